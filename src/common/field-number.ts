@@ -1,0 +1,16 @@
+// The number that the text of an input field stands for. Only plain decimal numerals and
+// "Infinity" count; everything else (hexadecimal, units, commas) is not a number.
+
+// Blanks, tabs, line breaks (LF, VT, FF, CR, NEL, LS, PS), no-break spaces and every other
+// Unicode space separator. The byte-order mark is deliberately not among them.
+const EDGE_SPACE = /^[\t\n\v\f\r\u0085\u2028\u2029\p{Zs}]+|[\t\n\v\f\r\u0085\u2028\u2029\p{Zs}]+$/gu;
+
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const INFINITY = /^[+-]?Infinity$/;
+
+export function fieldNumber(text: string): number {
+  const core = text.replace(EDGE_SPACE, '');
+  if (core === '') return 0;
+  if (DECIMAL.test(core) || INFINITY.test(core)) return Number(core);
+  return Number.NaN;
+}

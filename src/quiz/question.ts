@@ -1,0 +1,7 @@
+/** One multiple-choice question as stored in a bank. */
+export interface QuestionRecord {
+  question: string;
+  questionPicture: string;
+  correct: number;
+  answers: string[];
+}

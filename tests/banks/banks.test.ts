@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { CATALOGUE, type QuizSlug } from '../../src/quiz/catalogue.ts';
+import { checkAllBanks } from './bank-check.ts';
+import { answerNumber, type BankCalc, hasBank, loadBank, noteKey, rounded } from './bank-tools.ts';
+
+describe('our question banks', () => {
+  it('keep their invariants, stored forms, notes and quality rules', () => {
+    expect(checkAllBanks()).toEqual([]);
+  });
+});
+
+const calcFiles = import.meta.glob<{ calcs: BankCalc[] }>('./calcs/*.ts', { eager: true });
+
+describe.each(Object.entries(calcFiles))('calculation questions of %s', (file, { calcs }) => {
+  const slug = file.replace(/^.*\//, '').replace(/\.ts$/, '') as QuizSlug;
+  const records = CATALOGUE.some((q) => q.slug === slug) && hasBank(slug) ? loadBank(slug) : [];
+  const byKey = new Map(records.map((r) => [noteKey(r), r]));
+
+  it.each(calcs.map((c) => [c.key, c] as const))('%s: the key matches and every wrong answer differs', (_, c) => {
+    const record = byKey.get(c.key);
+    expect(record, 'a record with this note key').toBeDefined();
+    if (!record) return;
+    const want = rounded(c.value, c.rounding);
+    record.answers.forEach((a, k) => {
+      const n = answerNumber(a);
+      if (k === record.correct) expect(n === undefined ? a : rounded(n, c.rounding), a).toBe(want);
+      else if (n !== undefined) expect(rounded(n, c.rounding), a).not.toBe(want);
+    });
+  });
+});
