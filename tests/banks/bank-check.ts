@@ -12,7 +12,8 @@ export function checkRecords(entry: QuizEntry, records: QuestionRecord[]): strin
   if (entry.bankSize !== undefined && records.length !== entry.bankSize) {
     problems.push(`${entry.slug}: ${records.length} records, the catalogue says ${entry.bankSize}`);
   }
-  if (records.length < entry.questionsPerQuiz) problems.push(`${entry.slug}: fewer records than one play asks`);
+  if (records.length < entry.questionsPerQuiz)
+    problems.push(`${entry.slug}: fewer records than one play asks`);
   const used = new Set<number>();
   const counts = [0, 0, 0, 0];
   records.forEach((r, i) => {
@@ -22,7 +23,8 @@ export function checkRecords(entry: QuizEntry, records: QuestionRecord[]): strin
       problems.push(`${at(i)}: question length ${String(r.question?.length)}`);
     }
     if (r.questionPicture !== '') problems.push(`${at(i)}: questionPicture not empty`);
-    if (!Number.isInteger(r.correct) || r.correct < 0 || r.correct > 3) problems.push(`${at(i)}: correct ${r.correct}`);
+    if (!Number.isInteger(r.correct) || r.correct < 0 || r.correct > 3)
+      problems.push(`${at(i)}: correct ${r.correct}`);
     else {
       used.add(r.correct);
       counts[r.correct] = (counts[r.correct] ?? 0) + 1;
@@ -31,7 +33,8 @@ export function checkRecords(entry: QuizEntry, records: QuestionRecord[]): strin
       problems.push(`${at(i)}: not four answers`);
       return;
     }
-    if (r.answers.some((a) => typeof a !== 'string' || a.trim() === '')) problems.push(`${at(i)}: empty answer`);
+    if (r.answers.some((a) => typeof a !== 'string' || a.trim() === ''))
+      problems.push(`${at(i)}: empty answer`);
     if (r.answers.some((a) => a.length > 100)) problems.push(`${at(i)}: answer longer than 100 characters`);
     if (new Set(r.answers.map(normalise)).size !== 4) problems.push(`${at(i)}: answers not distinct`);
     if (r.question !== r.question.trim() || r.answers.some((a) => a !== a.trim())) {
@@ -64,7 +67,8 @@ export function checkStoredForm(entry: QuizEntry, text: string): string[] {
   const answersFirst = text.indexOf('"answers"') < text.indexOf('"correct"');
   if (answersFirst !== entry.form.answersBeforeCorrect) problems.push(`${entry.slug}: key order`);
   const spaced = /"correct" : \d+ ,/.test(text);
-  if (spaced !== entry.form.blanksAroundCorrect) problems.push(`${entry.slug}: blanks around correct ${spaced}`);
+  if (spaced !== entry.form.blanksAroundCorrect)
+    problems.push(`${entry.slug}: blanks around correct ${spaced}`);
   return problems;
 }
 
@@ -76,7 +80,11 @@ export function normalise(text: string): string {
 }
 
 function words(text: string): Set<string> {
-  return new Set(normalise(text).split(' ').filter((w) => w.length > 2));
+  return new Set(
+    normalise(text)
+      .split(' ')
+      .filter((w) => w.length > 2),
+  );
 }
 
 /** Pairs of questions, within or across banks, that read the same or nearly so. */
@@ -113,7 +121,8 @@ export function checkNotes(slug: QuizSlug, records: QuestionRecord[]): string[] 
   const notes = loadNotes(slug);
   if (!notes) return [`${slug}: no notes file`];
   const problems: string[] = [];
-  if (notes.length !== records.length) problems.push(`${slug}: ${notes.length} notes for ${records.length} records`);
+  if (notes.length !== records.length)
+    problems.push(`${slug}: ${notes.length} notes for ${records.length} records`);
   records.forEach((r, i) => {
     const note = notes[i];
     if (!note) return;

@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { readBank } from '../../src/quiz/bank-reader.ts';
-import type { QuestionRecord } from '../../src/quiz/question.ts';
 import type { QuizSlug } from '../../src/quiz/catalogue.ts';
+import type { QuestionRecord } from '../../src/quiz/question.ts';
 
 export const BANKS_DIR = fileURLToPath(new URL('../../src/quiz/banks/', import.meta.url));
 
@@ -46,7 +46,17 @@ export function loadNotes(slug: QuizSlug): BankNote[] | undefined {
 }
 
 const SUPERSCRIPT: Record<string, string> = {
-  '⁰': '0', '¹': '1', '²': '2', '³': '3', '⁴': '4', '⁵': '5', '⁶': '6', '⁷': '7', '⁸': '8', '⁹': '9', '⁻': '-',
+  '⁰': '0',
+  '¹': '1',
+  '²': '2',
+  '³': '3',
+  '⁴': '4',
+  '⁵': '5',
+  '⁶': '6',
+  '⁷': '7',
+  '⁸': '8',
+  '⁹': '9',
+  '⁻': '-',
 };
 
 /**

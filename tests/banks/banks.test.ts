@@ -16,15 +16,18 @@ describe.each(Object.entries(calcFiles))('calculation questions of %s', (file, {
   const records = CATALOGUE.some((q) => q.slug === slug) && hasBank(slug) ? loadBank(slug) : [];
   const byKey = new Map(records.map((r) => [noteKey(r), r]));
 
-  it.each(calcs.map((c) => [c.key, c] as const))('%s: the key matches and every wrong answer differs', (_, c) => {
-    const record = byKey.get(c.key);
-    expect(record, 'a record with this note key').toBeDefined();
-    if (!record) return;
-    const want = rounded(c.value, c.rounding);
-    record.answers.forEach((a, k) => {
-      const n = answerNumber(a);
-      if (k === record.correct) expect(n === undefined ? a : rounded(n, c.rounding), a).toBe(want);
-      else if (n !== undefined) expect(rounded(n, c.rounding), a).not.toBe(want);
-    });
-  });
+  it.each(calcs.map((c) => [c.key, c] as const))(
+    '%s: the key matches and every wrong answer differs',
+    (_, c) => {
+      const record = byKey.get(c.key);
+      expect(record, 'a record with this note key').toBeDefined();
+      if (!record) return;
+      const want = rounded(c.value, c.rounding);
+      record.answers.forEach((a, k) => {
+        const n = answerNumber(a);
+        if (k === record.correct) expect(n === undefined ? a : rounded(n, c.rounding), a).toBe(want);
+        else if (n !== undefined) expect(rounded(n, c.rounding), a).not.toBe(want);
+      });
+    },
+  );
 });
