@@ -79,8 +79,8 @@ export function rounded(x: number, r: Rounding): string {
 
 /** One calculation question re-computed from the table of constants. */
 export interface BankCalc {
-  /** The note key of the record. */
-  key: string;
+  /** The record's question text, exactly as stored. */
+  question: string;
   /** The correct value, computed in code. */
   value: number;
   /** The rounding the answer is stated at. */

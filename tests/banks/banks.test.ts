@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CATALOGUE, type QuizSlug } from '../../src/quiz/catalogue.ts';
 import { checkAllBanks } from './bank-check.ts';
-import { answerNumber, type BankCalc, hasBank, loadBank, noteKey, rounded } from './bank-tools.ts';
+import { answerNumber, type BankCalc, hasBank, loadBank, rounded } from './bank-tools.ts';
 
 describe('our question banks', () => {
   it('keep their invariants, stored forms, notes and quality rules', () => {
@@ -14,9 +14,9 @@ const calcFiles = import.meta.glob<{ calcs: BankCalc[] }>('./calcs/*.ts', { eage
 describe.each(Object.entries(calcFiles))('calculation questions of %s', (file, { calcs }) => {
   const slug = file.replace(/^.*\//, '').replace(/\.ts$/, '') as QuizSlug;
   const records = CATALOGUE.some((q) => q.slug === slug) && hasBank(slug) ? loadBank(slug) : [];
-  const byKey = new Map(records.map((r) => [noteKey(r), r]));
+  const byQuestion = new Map(records.map((r) => [r.question, r]));
 
-  it.each(calcs.map((c) => [c.key, c] as const))(
+  it.each(calcs.map((c) => [c.question, c] as const))(
     '%s: the key matches and every wrong answer differs',
     (_, c) => {
       const record = byKey.get(c.key);
