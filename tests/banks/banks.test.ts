@@ -19,8 +19,8 @@ describe.each(Object.entries(calcFiles))('calculation questions of %s', (file, {
   it.each(calcs.map((c) => [c.question, c] as const))(
     '%s: the key matches and every wrong answer differs',
     (_, c) => {
-      const record = byKey.get(c.key);
-      expect(record, 'a record with this note key').toBeDefined();
+      const record = byQuestion.get(c.question);
+      expect(record, 'a record with this question').toBeDefined();
       if (!record) return;
       const want = rounded(c.value, c.rounding);
       record.answers.forEach((a, k) => {
