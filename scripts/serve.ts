@@ -1,0 +1,12 @@
+// `npm start`: serves the built pages in the foreground until stopped.
+
+import { ROOT } from './ready-pages.ts';
+import { createAppServer } from './server.ts';
+
+const port = Number(process.env.PORT ?? 4173);
+const server = createAppServer(`${ROOT}dist`);
+server.listen(port, '127.0.0.1', () => {
+  console.log(`serving the pages at http://127.0.0.1:${port}/`);
+});
+for (const signal of ['SIGINT', 'SIGTERM'] as const)
+  process.on(signal, () => server.close(() => process.exit(0)));
