@@ -1,12 +1,18 @@
 // Builds every page that is ready into dist/, then the shell's static files and its script.
 import { cpSync, existsSync, readdirSync, rmSync } from 'node:fs';
 import { buildPage } from './build-page.ts';
+import { DIST } from './dist-dir.ts';
 import { pageData, ROOT, readyPages } from './ready-pages.ts';
 
-const out = `${ROOT}dist`;
+const out = DIST;
 rmSync(out, { recursive: true, force: true });
 const pages = readyPages();
-for (const page of pages) await buildPage(page, pageData(page, pages), out);
+// ONLY=<text> builds just the pages whose path contains it (the launcher still lists them all).
+const only = process.env.ONLY;
+for (const page of pages) {
+  if (only && page.path !== '' && !page.path.includes(only)) continue;
+  await buildPage(page, pageData(page, pages), out);
+}
 
 for (const file of readdirSync(`${ROOT}src/shell`).filter((f) => f.endsWith('.css'))) {
   cpSync(`${ROOT}src/shell/${file}`, `${out}/shell/${file}`);

@@ -1,10 +1,10 @@
 // `npm start`: serves the built pages in the foreground until stopped.
 
-import { ROOT } from './ready-pages.ts';
+import { DIST } from './dist-dir.ts';
 import { createAppServer } from './server.ts';
 
 const port = Number(process.env.PORT ?? 4173);
-const server = createAppServer(`${ROOT}dist`);
+const server = createAppServer(DIST);
 server.listen(port, '127.0.0.1', () => {
   console.log(`serving the pages at http://127.0.0.1:${port}/`);
 });

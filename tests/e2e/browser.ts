@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import AxeBuilder from '@axe-core/playwright';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
-import { ROOT } from '../../scripts/ready-pages.ts';
+import { DIST } from '../../scripts/dist-dir.ts';
 import { PAGES, type PageDecl, pageFile } from '../../src/pages.ts';
 
 function chromiumPath(): string {
@@ -62,7 +62,7 @@ export function declared(path: string): PageDecl {
 }
 
 export function pageUrl(path: string, fromDisk = false): string {
-  return fromDisk ? `file://${ROOT}dist/${pageFile(declared(path))}` : `${baseUrl()}${path}`;
+  return fromDisk ? `file://${DIST}/${pageFile(declared(path))}` : `${baseUrl()}${path}`;
 }
 
 const isFormulaImage = (url: string) => url.includes('/formula-image?');

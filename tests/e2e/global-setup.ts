@@ -1,7 +1,7 @@
 // Serves the freshly built copy for the browser tests on a free port of this machine.
 import type { AddressInfo } from 'node:net';
 import type { TestProject } from 'vitest/node';
-import { ROOT } from '../../scripts/ready-pages.ts';
+import { DIST } from '../../scripts/dist-dir.ts';
 import { createAppServer } from '../../scripts/server.ts';
 
 declare module 'vitest' {
@@ -11,7 +11,7 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const server = createAppServer(`${ROOT}dist`);
+  const server = createAppServer(DIST);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   project.provide('baseUrl', `http://127.0.0.1:${port}/`);
