@@ -103,4 +103,81 @@ export const calcs: BankCalc[] = [
     value: 1 / (2 * Math.PI * 1000 * 0.1e-6) / 1e3, // in kHz
     rounding: { sig: 2 },
   },
+  // transistors and biasing
+  {
+    question: 'A BJT has a common-base current gain α = 0.99. What is its common-emitter current gain β?',
+    value: 0.99 / (1 - 0.99),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A transistor with β = 150 has a base current of 20 μA in the active region. What is its emitter current?',
+    value: (150 + 1) * 20e-3, // in mA
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'In voltage-divider bias, V_CC = 12 V, R1 = 47 kΩ (supply to base), R2 = 10 kΩ (base to ground), R_E = 1.0 kΩ and V_BE = 0.7 V. Neglecting base current, what is I_C?',
+    value: (12 * (10 / 57) - 0.7) / 1.0, // in mA, resistances in kΩ
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A BJT stage has I_C ≈ I_E = 1.4 mA, R_C = 4.7 kΩ, R_E = 1.0 kΩ and V_CC = 12 V. What is V_CE?',
+    value: 12 - 1.4 * (4.7 + 1.0),
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'For fixed bias with β = 100, what is the stability factor S = ∂I_C/∂I_CBO?',
+    value: 1 + 100,
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'A BJT switch with β = 100 must sink 20 mA through its load. What base current just brings it to the edge of saturation?',
+    value: 20 / 100, // in mA
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'Two transistors, each with β = 100, are joined as a Darlington pair. About what is the overall current gain?',
+    value: 100 * 100 + 100 + 100,
+    rounding: { sig: 2 },
+  },
+  // amplifiers and their frequency response
+  {
+    question:
+      'Two amplifier stages with gains of 20 dB and 26 dB are cascaded, loading already allowed for. What is the overall gain?',
+    value: 20 + 26,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A common-emitter stage with its emitter fully bypassed runs at I_C = 1 mA with R_C = 5.2 kΩ and no external load. Taking V_T = 26 mV, what is its voltage gain?',
+    value: -5200 / (26e-3 / 1e-3),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'An amplifier with a single dominant pole has a mid-band gain of 200 and an upper cut-off of 50 kHz. What is its gain–bandwidth product?',
+    value: (200 * 50e3) / 1e6, // in MHz
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A 2 pF capacitance joins the input and output of an inverting stage of voltage gain −49. What capacitance does it add across the input, by the Miller effect?',
+    value: 2 * (1 + 49), // in pF
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'Two identical non-interacting amplifier stages, each with a single-pole upper cut-off of 100 kHz, are cascaded. What is the upper cut-off of the pair?',
+    value: 100 * Math.sqrt(2 ** (1 / 2) - 1), // in kHz
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'A bipolar transistor is biased at I_C = 2 mA. Taking V_T = 26 mV, what is its transconductance g_m?',
+    value: (2e-3 / 26e-3) * 1e3, // in mS
+    rounding: { sig: 2 },
+  },
 ];
