@@ -21,4 +21,4 @@ if (existsSync(`${ROOT}src/shell/convertwebp.ts`)) {
   const { buildScript } = await import('./build-script.ts');
   await buildScript(`${ROOT}src/shell/convertwebp.ts`, `${out}/shell/convertwebp.mjs`);
 }
-console.log(`built ${pages.length} pages into dist/`);
+console.log(`built ${only ? `the pages matching ${only}` : `${pages.length} pages`} into ${out}`);

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { formulaImage } from '../../scripts/formula-image-service.ts';
+import { fileFor } from '../../scripts/server.ts';
+
+const ask = (query: string) => formulaImage(new URLSearchParams(query));
+const HALF = 'cht=tx&chs=1x0&chf=bg,s,FFFFFF00&chco=000000&chl=%5Cfrac%7B1%7D%7B2%7D';
+
+describe('the formula-image stand-in', () => {
+  it('draws TeX as a standalone SVG at its natural size, on a transparent ground', () => {
+    const answer = ask(HALF);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['Content-Type']).toBe('image/svg+xml');
+    expect(answer.headers['Cache-Control']).toMatch(/max-age=\d+/);
+    expect(answer.body).toMatch(/^<\?xml[^>]*>\n<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+    expect(answer.body).toMatch(/width="[\d.]+px" height="[\d.]+px"/);
+    expect(answer.body).toContain('color="#000000"');
+    expect(answer.body).not.toContain('<rect x="0"');
+  });
+
+  it('paints an opaque background and the asked colour', () => {
+    const answer = ask(HALF.replace('FFFFFF00', 'FFFFFF').replace('chco=000000', 'chco=CC0000'));
+    expect(answer.body).toContain('fill="#FFFFFF" fill-opacity="1"');
+    expect(answer.body).toContain('color="#CC0000"');
+  });
+
+  it.each([
+    ['an unclosed brace', 'cht=tx&chl=%5Cfrac%7B', /Missing close brace/],
+    ['an unknown command', 'cht=tx&chl=%5Cnosuchcommand', /Undefined control sequence/],
+    ['another chart type', 'cht=qr&chl=x', /cht must be tx/],
+    ['no formula', 'cht=tx&chl=', /chl/],
+    ['a colour that is not hexadecimal', `${HALF}&chco=red`.replace('chco=000000&', ''), /chco/],
+    ['a malformed fill', HALF.replace('bg,s,FFFFFF00', 'transparent'), /chf/],
+  ])('refuses %s with a 400', (_, query, message) => {
+    const answer = ask(query);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatch(message);
+  });
+});
+
+describe('the page server', () => {
+  it.each([['/../etc/passwd'], ['/%2e%2e/%2e%2e/etc/passwd'], ['/%00'], ['/%E0%A4%A']])(
+    'never serves a file outside its folder: %s',
+    (path) => {
+      expect(fileFor('/work/main/scripts', path)).toBeUndefined();
+    },
+  );
+});
