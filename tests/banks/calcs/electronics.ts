@@ -180,4 +180,52 @@ export const calcs: BankCalc[] = [
     value: (2e-3 / 26e-3) * 1e3, // in mS
     rounding: { sig: 2 },
   },
+  // feedback and oscillators
+  {
+    question:
+      'An amplifier of open-loop gain 1000 is given negative feedback with feedback fraction β = 0.01. What is its closed-loop gain?',
+    value: 1000 / (1 + 1000 * 0.01),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A Wien-bridge oscillator has R = 10 kΩ and C = 4.7 nF in both arms of its frequency-selective network. At what frequency does it oscillate?',
+    value: 1 / (2 * Math.PI * 10e3 * 4.7e-9) / 1e3, // in kHz
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A Colpitts oscillator has L = 100 μH and two tank capacitors of 2 nF each. About what is its frequency of oscillation?',
+    value: 1 / (2 * Math.PI * Math.sqrt(100e-6 * ((2e-9 * 2e-9) / (2e-9 + 2e-9)))) / 1e3, // in kHz
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'An amplifier has open-loop gain 10^4 and feedback fraction β = 0.01. If the open-loop gain changes by 10 %, by about how much does the closed-loop gain change?',
+    value: 10 / (1 + 1e4 * 0.01), // in %
+    rounding: { sig: 1 },
+  },
+  {
+    question:
+      'An amplifier of gain 1000 and bandwidth 20 kHz (single pole) is given negative feedback that lowers its gain to 50. About what is its new bandwidth?',
+    value: (20 * 1000) / 50, // in kHz
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A 555 timer in astable mode has R_A = 1 kΩ, R_B = 10 kΩ and C = 0.1 μF. Taking f = 1/(0.693 (R_A + 2R_B) C), what is its frequency?',
+    value: 1 / (0.693 * (1e3 + 2 * 10e3) * 0.1e-6),
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'An LC oscillator\'s tank has L = 10 mH and C = 100 nF. About what is its frequency of oscillation?',
+    value: 1 / (2 * Math.PI * Math.sqrt(10e-3 * 100e-9)) / 1e3, // in kHz
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'An RC phase-shift oscillator has three identical high-pass sections with R = 10 kΩ and C = 10 nF. Taking f = 1/(2π√6 RC), what is its frequency?',
+    value: 1 / (2 * Math.PI * Math.sqrt(6) * 10e3 * 10e-9),
+    rounding: { sig: 2 },
+  },
 ];
