@@ -198,4 +198,118 @@ export const calcs: BankCalc[] = [
     value: Math.sqrt((2 * 4.9) / (C.g * Math.sin((30 * Math.PI) / 180))),
     rounding: { sig: 2 },
   },
+  {
+    question:
+      "A wire 2.0 m long with a cross-section of 1.0 mm² stretches by 1.0 mm when a 10 kg mass hangs from it. Taking g = 9.8 m/s², what is the Young's modulus of its material?",
+    value: (10 * C.g * 2.0) / (1.0e-6 * 1.0e-3),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A wire is under a tensile stress of 2.0 × 10^8 Pa and a strain of 1.0 × 10^-3, within the elastic limit. How much elastic energy does it store per unit volume?',
+    value: 0.5 * 2.0e8 * 1.0e-3,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A pressure increase of 1.0 × 10^7 Pa reduces the volume of a sample of water by 0.50 %. What is the bulk modulus of water from these figures?',
+    value: 1.0e7 / 0.005,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A wire 1.0 m long and 0.50 mm in radius has a modulus of rigidity of 8.0 × 10^10 Pa. What torque per radian of twist does it exert (C = πηr^4/2l)?',
+    value: (Math.PI * 8.0e10 * 0.5e-3 ** 4) / (2 * 1.0),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'Water has a surface tension of 0.072 N/m and wets clean glass (angle of contact zero). Taking g = 9.8 m/s², how high does it rise in a clean glass capillary of radius 0.25 mm?',
+    value: ((2 * 0.072) / (0.25e-3 * C.waterDensity * C.g)) * 100,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'What is the excess pressure inside a spherical water drop of radius 1.0 mm, if the surface tension of water is 0.072 N/m?',
+    value: (2 * 0.072) / 1.0e-3,
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'How much work is needed to blow a soap bubble of radius 2.0 cm, starting from a negligible size, if the surface tension of the soap solution is 0.030 N/m (at constant temperature)?',
+    value: 0.03 * 2 * 4 * Math.PI * 0.02 ** 2,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'Eight identical water droplets of radius 1.0 mm merge into one drop. If the surface tension of water is 0.072 N/m, how much surface energy is released?',
+    value: 0.072 * (8 * 4 * Math.PI * 1e-3 ** 2 - 4 * Math.PI * 2e-3 ** 2),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      "A steel ball of radius 1.0 mm and density 7800 kg/m³ falls through glycerine of density 1260 kg/m³ and viscosity 1.5 Pa s. Taking g = 9.8 m/s² and assuming Stokes' law, what is its terminal speed?",
+    value: (2 * 1.0e-3 ** 2 * (7800 - 1260) * C.g) / (9 * 1.5),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'Water (density 1000 kg/m³, viscosity 1.0 × 10^-3 Pa s) flows at 0.10 m/s through a pipe of diameter 2.0 cm. What is the Reynolds number, based on the diameter?',
+    value: (C.waterDensity * 0.1 * 0.02) / 1.0e-3,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A hydraulic press has pistons of area 10 cm² and 500 cm². A force of 200 N acts on the small piston. What load can the large piston support (neglect friction and piston weights)?',
+    value: (200 * 500) / 10,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'Taking g = 9.8 m/s², water density as 1000 kg/m³ and atmospheric pressure as 1.013 × 10^5 Pa, what is the absolute pressure 20 m below the surface of a lake?',
+    value: C.atm + C.waterDensity * C.g * 20,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A block of wood of density 600 kg/m³ floats in oil of density 800 kg/m³. What percentage of its volume is below the surface?',
+    value: (100 * 600) / 800,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A stone weighs 30 N in air and 20 N when fully immersed in water (density 1000 kg/m³). What is the density of the stone?',
+    value: (30 / (30 - 20)) * C.waterDensity,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'Water flows steadily through a pipe that narrows from a diameter of 4.0 cm to 2.0 cm. The speed in the wide part is 1.5 m/s. What is the speed in the narrow part?',
+    value: 1.5 * (4.0 / 2.0) ** 2,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'Water flows out of a small hole in the side of a large open tank, 3.2 m below the water surface. Taking g = 9.8 m/s², what is the speed of efflux?',
+    value: Math.sqrt(2 * C.g * 3.2),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'The two levels of mercury (density 13 600 kg/m³) in a U-tube manometer differ by 10 cm. Taking g = 9.8 m/s², what pressure difference does this show?',
+    value: 13600 * C.g * 0.1,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A wire stretches by 2.0 mm under a load of 100 N, within the elastic limit. How much elastic energy does it store?',
+    value: 0.5 * 100 * 2.0e-3,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A liquid of viscosity 0.80 Pa s fills a gap of 2.0 mm between two large plates. What force is needed to slide a plate of area 0.10 m² at a steady 5.0 cm/s over the fixed one?',
+    value: (0.8 * 0.1 * 0.05) / 2.0e-3,
+    rounding: { sig: 2 },
+  },
 ];
