@@ -210,4 +210,219 @@ export const calcs: BankCalc[] = [
     value: 100 / 2 ** 2,
     rounding: { sig: 2 },
   },
+  {
+    question: 'A 12 V battery drives a current of 0.50 A through a resistor. What is the resistance?',
+    value: 12 / 0.5,
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'Resistors of 4.0 Ω and 6.0 Ω are joined in parallel. What is their combined resistance?',
+    value: (4 * 6) / (4 + 6),
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'What current flows in a lamp rated 60 W when it runs normally on a 230 V supply?',
+    value: 60 / 230,
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'A lamp is rated 100 W at 230 V. What is its resistance when it is lit normally?',
+    value: 230 ** 2 / 100,
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'How much electrical energy does a 2.0 kW heater use in 3.0 hours?',
+    value: 2 * 3,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A copper wire is 10 m long with a cross-section of 1.0 mm². The resistivity of copper is 1.7 × 10^-8 Ω m. What is its resistance?',
+    value: (1.7e-8 * 10) / 1e-6,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A cell of emf 1.5 V and internal resistance 0.50 Ω is connected to a 2.5 Ω resistor. What current flows?',
+    value: 1.5 / (2.5 + 0.5),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A battery of emf 9.0 V and internal resistance 1.0 Ω delivers a current of 2.0 A. What is its terminal voltage?',
+    value: 9 - 2 * 1,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A Wheatstone bridge balances with P = 10 Ω, Q = 20 Ω and R = 15 Ω, where P/Q = R/S. What is S?',
+    value: (15 * 20) / 10,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'On a potentiometer wire a standard cell of emf 1.02 V balances at 51.0 cm and another cell at 75.0 cm. What is the emf of the second cell?',
+    value: (1.02 * 75) / 51,
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'A galvanometer of resistance 50 Ω gives full-scale deflection at 1.0 mA. What shunt turns it into an ammeter of range 0 to 1.0 A?',
+    value: (1e-3 * 50) / (1 - 1e-3),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A galvanometer of resistance 50 Ω gives full-scale deflection at 1.0 mA. What series resistance turns it into a voltmeter of range 0 to 10 V?',
+    value: (10 / 1e-3 - 50) / 1e3,
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'A parallel-plate capacitor has plates of area 0.020 m² separated by 1.0 mm of air. What is its capacitance? (ε₀ = 8.85 × 10^-12 F/m)',
+    value: (C.eps0 * 0.02) / 1e-3,
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'Capacitors of 2.0 μF and 3.0 μF are connected in series. What is their combined capacitance?',
+    value: (2 * 3) / (2 + 3),
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'How much energy is stored in a 100 μF capacitor charged to 12 V?',
+    value: 0.5 * 100e-6 * 12 ** 2 * 1e3,
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'What is the time constant of a 10 kΩ resistor in series with a 100 μF capacitor?',
+    value: 10e3 * 100e-6,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A capacitor discharges through a resistor with a time constant of 2.0 s. How long does its voltage take to fall to half?',
+    value: 2 * Math.log(2),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'What is the magnetic flux density 5.0 cm from a long straight wire carrying 10 A? (μ₀ = 4π × 10^-7 T m/A)',
+    value: (C.mu0 * 10) / (2 * Math.PI * 0.05),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A flat circular coil of 50 turns and radius 0.10 m carries 2.0 A. What is the magnetic flux density at its centre? (μ₀ = 4π × 10^-7 T m/A)',
+    value: (C.mu0 * 50 * 2) / (2 * 0.1),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A wire 0.20 m long carries 5.0 A at right angles to a magnetic field of 0.40 T. What force acts on it?',
+    value: 0.4 * 5 * 0.2,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A proton moves at 2.0 × 10^6 m/s at right angles to a magnetic field of 0.50 T. What force acts on it? (e = 1.6 × 10^-19 C)',
+    value: C.e * 2e6 * 0.5,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'An electron moving at 1.0 × 10^7 m/s enters a uniform magnetic field of 1.0 × 10^-3 T at right angles. What is the radius of its path? (mₑ = 9.11 × 10^-31 kg, e = 1.6 × 10^-19 C)',
+    value: ((C.me * 1e7) / (C.e * 1e-3)) * 100,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A coil of area 0.050 m² has its plane perpendicular to a uniform magnetic field of 0.20 T. What is the flux through one turn?',
+    value: 0.05 * 0.2,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'The flux through a 200-turn coil falls steadily from 5.0 mWb to zero in 0.10 s. What is the average induced emf?',
+    value: (200 * 5e-3) / 0.1,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A rod 0.50 m long moves at 4.0 m/s at right angles to a magnetic field of 0.30 T. What emf is induced between its ends?',
+    value: 0.3 * 0.5 * 4,
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'How much energy is stored in the magnetic field of a 0.20 H inductor carrying 3.0 A?',
+    value: 0.5 * 0.2 * 3 ** 2,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'An ideal transformer has 100 primary turns and 2000 secondary turns. With 12 V a.c. on the primary, what is the secondary voltage?',
+    value: (12 * 2000) / 100,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A power line of total resistance 5.0 Ω carries 100 kW from a station that sends it at 10 kV. How much power is lost as heat in the line?',
+    value: (100e3 / 10e3) ** 2 * 5,
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'What is the reactance of a 0.10 H inductor at a frequency of 50 Hz?',
+    value: 2 * Math.PI * 50 * 0.1,
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'An LC circuit has L = 10 mH and C = 1.0 μF. What is its resonant frequency?',
+    value: 1 / (2 * Math.PI * Math.sqrt(10e-3 * 1e-6)) / 1e3,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'Two point charges of +2.0 μC and +3.0 μC are 0.30 m apart in air. What is the force between them? (k = 9.0 × 10^9 N m²/C²)',
+    value: (C.k * 2e-6 * 3e-6) / 0.3 ** 2,
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'How much work is done in moving a charge of 3.0 μC through a potential difference of 200 V?',
+    value: 3e-6 * 200,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'How many electrons pass a point in a wire each second when the current is 1.0 A? (e = 1.6 × 10^-19 C)',
+    value: 1 / C.e,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A copper wire of cross-section 1.0 mm² carries 1.0 A. Copper has 8.5 × 10^28 free electrons per m³. What is the drift speed? (e = 1.6 × 10^-19 C)',
+    value: 1 / (8.5e28 * 1e-6 * C.e),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A 100-turn coil of area 0.010 m² turns at 50 revolutions per second in a magnetic field of 0.20 T. What is the peak emf?',
+    value: 100 * 0.2 * 0.01 * 2 * Math.PI * 50,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A coil of 50 turns and area 4.0 cm² carries 0.10 A in a field of 0.50 T, with its plane parallel to the field. What torque acts on it?',
+    value: 50 * 0.5 * 0.1 * 4e-4,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A 12 V supply is connected across resistors of 2.0 kΩ and 4.0 kΩ in series. What is the voltage across the 4.0 kΩ resistor?',
+    value: (12 * 4) / (2 + 4),
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'A current of 2.0 A flows through a 10 Ω resistor for 1.0 minute. How much heat is produced?',
+    value: (2 ** 2 * 10 * 60) / 1e3,
+    rounding: { sig: 2 },
+  },
 ];
