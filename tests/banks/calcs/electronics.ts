@@ -228,4 +228,45 @@ export const calcs: BankCalc[] = [
     value: 1 / (2 * Math.PI * Math.sqrt(6) * 10e3 * 10e-9),
     rounding: { sig: 2 },
   },
+  // FETs
+  {
+    question:
+      'A JFET has I_DSS = 10 mA and pinch-off voltage V_P = −4 V. Using I_D = I_DSS(1 − V_GS/V_P)², what is I_D at V_GS = −2 V?',
+    value: 10 * (1 - -2 / -4) ** 2, // in mA
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'A JFET has I_DSS = 8 mA and V_P = −4 V. What is its transconductance at V_GS = −1 V?',
+    value: ((2 * 8) / 4) * (1 - -1 / -4), // in mS
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'An enhancement MOSFET in saturation follows I_D = K(V_GS − V_T)² with K = 0.5 mA/V² and V_T = 2 V. What is I_D at V_GS = 5 V?',
+    value: 0.5 * (5 - 2) ** 2, // in mA
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A common-source FET amplifier has g_m = 4 mS and drain resistor R_D = 5 kΩ, with the source bypassed and no load. What is its voltage gain?',
+    value: -4e-3 * 5e3,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A source follower has g_m = 4 mS and source resistor R_S = 1 kΩ, with no other load. What is its voltage gain?',
+    value: (4e-3 * 1e3) / (1 + 4e-3 * 1e3),
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'In a self-biased JFET stage V_GS = −I_D R_S. With I_D = 2 mA and R_S = 1.5 kΩ, what is V_GS?',
+    value: -2e-3 * 1.5e3,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A power MOSFET with R_DS(on) = 0.05 Ω carries 10 A while switched on. How much power does it dissipate?',
+    value: 10 ** 2 * 0.05,
+    rounding: { sig: 2 },
+  },
 ];
