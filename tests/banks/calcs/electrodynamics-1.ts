@@ -165,8 +165,8 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'Between the plates of a capacitor of plate area 0.010 m², the field changes at 1.0 × 10^12 V m⁻¹ s⁻¹. With ε₀ = 8.85 × 10^-12 F/m, what is the displacement current?',
-    value: C.eps0 * 0.01 * 1e12,
+      'Between the plates of a capacitor of plate area 0.010 m², the field changes at 2.0 × 10^12 V m⁻¹ s⁻¹. With ε₀ = 8.85 × 10^-12 F/m, what is the displacement current?',
+    value: C.eps0 * 0.01 * 2e12,
     rounding: { sig: 2 },
   },
   {
