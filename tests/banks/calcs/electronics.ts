@@ -269,4 +269,53 @@ export const calcs: BankCalc[] = [
     value: 10 ** 2 * 0.05,
     rounding: { sig: 2 },
   },
+  // op-amps
+  {
+    question:
+      'An inverting amplifier has input resistor 10 kΩ and feedback resistor 100 kΩ. What is its voltage gain?',
+    value: -100 / 10,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A non-inverting amplifier has feedback resistor R_f = 100 kΩ and resistor R1 = 20 kΩ from the inverting input to ground. What is its voltage gain?',
+    value: 1 + 100 / 20,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'An op-amp has a slew rate of 0.5 V/μs. What is the highest frequency at which it can deliver an undistorted sine wave of 10 V peak?',
+    value: 0.5e6 / (2 * Math.PI * 10) / 1e3, // in kHz
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'An inverting summing amplifier has two 10 kΩ input resistors, fed with 1.0 V and 2.0 V, and a 10 kΩ feedback resistor. What is its output?',
+    value: -10e3 * (1.0 / 10e3 + 2.0 / 10e3),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'An op-amp integrator has R = 10 kΩ and C = 1 μF. A steady +1 V is applied to its input. At what rate does its output change?',
+    value: -1 / (10e3 * 1e-6),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'An op-amp has a differential gain of 2 × 10^5 and a common-mode gain of 2. What is its common-mode rejection ratio in decibels?',
+    value: 20 * Math.log10(2e5 / 2),
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'An op-amp with a gain–bandwidth product of 1 MHz is wired as a non-inverting amplifier of gain 20. About what is the closed-loop bandwidth?',
+    value: 1e6 / 20 / 1e3, // in kHz
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A difference amplifier built with four equal resistors has 3.0 V applied on its non-inverting side and 1.0 V on its inverting side. What is its output?',
+    value: 3.0 - 1.0,
+    rounding: { sig: 2 },
+  },
 ];
