@@ -18,7 +18,7 @@ function imageSources(): string {
 
 export function contentSecurityPolicy(page: PageDecl, scriptHashes: readonly string[]): string {
   const script = scriptHashes.length > 0 ? scriptHashes.join(' ') : "'none'";
-  return [
+  const directives = [
     "default-src 'none'",
     `script-src ${script}`,
     "style-src 'unsafe-inline'",
@@ -28,7 +28,13 @@ export function contentSecurityPolicy(page: PageDecl, scriptHashes: readonly str
     "form-action 'none'",
     "require-trusted-types-for 'script'",
     `trusted-types ${scriptHashes.length > 0 ? policyName(page) : "'none'"}`,
-  ].join('; ');
+  ];
+  for (const [name, sources] of Object.entries(page.policyAdditions ?? {})) {
+    const at = directives.findIndex((d) => d.startsWith(`${name} `));
+    if (at >= 0) directives[at] = `${directives[at]} ${sources}`;
+    else directives.splice(directives.length - 2, 0, `${name} ${sources}`);
+  }
+  return directives.join('; ');
 }
 
 export function cspMeta(page: PageDecl, scriptHashes: readonly string[]): string {

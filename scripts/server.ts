@@ -66,11 +66,13 @@ export function createAppServer(distDir: string): Server {
       res.end(notFound ? readFileSync(notFound) : 'Not found\n');
       return;
     }
+    const body = readFileSync(file);
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Length': body.length,
       'Cache-Control': 'no-cache',
       'X-Content-Type-Options': 'nosniff',
     });
-    res.end(req.method === 'HEAD' ? undefined : readFileSync(file));
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
 }

@@ -25,6 +25,8 @@ export interface PageDecl {
   bank?: string;
   /** The page forbids zooming, as its look requires. */
   zoomLock?: boolean;
+  /** Sources a page needs beyond the common policy, by directive (the shell frames pages). */
+  policyAdditions?: Record<string, string>;
 }
 
 const ZOOM_LOCK =
@@ -39,6 +41,7 @@ const launcher: PageDecl = {
   template: 'src/shell/launcher/index.html',
   script: 'src/shell/launcher/main.ts',
   head: DEVICE_WIDTH,
+  policyAdditions: { 'style-src': "'self' file:", 'frame-src': "'self' file:", 'connect-src': "'self'" },
 };
 
 const seating: PageDecl = {
