@@ -318,4 +318,11 @@ export const calcs: BankCalc[] = [
     value: 3.0 - 1.0,
     rounding: { sig: 2 },
   },
+  // digital logic and Boolean algebra
+  {
+    question:
+      'How many rows does the complete truth table of a function of five input variables have?',
+    value: 2 ** 5,
+    rounding: { sig: 2 },
+  },
 ];
