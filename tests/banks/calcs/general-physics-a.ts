@@ -312,4 +312,165 @@ export const calcs: BankCalc[] = [
     value: (0.8 * 0.1 * 0.05) / 2.0e-3,
     rounding: { sig: 2 },
   },
+  {
+    question:
+      'At what temperature do a Celsius thermometer and a Fahrenheit thermometer show the same number?',
+    value: -32 / (9 / 5 - 1),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A steel rail is 25 m long. Its linear expansivity is 1.2 × 10^-5 K⁻¹. By how much does it lengthen when its temperature rises by 40 K?',
+    value: 1.2e-5 * 25 * 40 * 1000,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A steel rod is clamped rigidly between two walls and heated by 50 K. Taking Y = 2.0 × 10^11 Pa and α = 1.2 × 10^-5 K⁻¹, what compressive stress develops in it?',
+    value: 2.0e11 * 1.2e-5 * 50,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      '0.20 kg of water at 80 °C is mixed with 0.30 kg of water at 20 °C in a vessel of negligible heat capacity. What is the final temperature, neglecting heat losses?',
+    value: (0.2 * 80 + 0.3 * 20) / (0.2 + 0.3),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'How much heat turns 0.50 kg of ice at 0 °C into water at 20 °C? Take the latent heat of fusion as 3.36 × 10^5 J/kg and the specific heat of water as 4200 J/(kg K).',
+    value: 0.5 * C.iceLatentHeat + 0.5 * C.waterSpecificHeat * 20,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A glass window has an area of 1.0 m² and is 4.0 mm thick; the thermal conductivity of glass is 0.80 W/(m K). At what rate does heat flow through it when its faces differ in temperature by 10 K?',
+    value: (0.8 * 1.0 * 10) / 0.004,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'Two slabs of equal thickness and area, with thermal conductivities 1.0 and 2.0 W/(m K), are placed face to face. What conductivity would a single slab of the same total thickness need to pass the same heat current?',
+    value: (2 * 1.0 * 2.0) / (1.0 + 2.0),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'The temperature of a hot filament, radiating as a black body, is raised from 1000 K to 3000 K. By what factor does its radiated power increase?',
+    value: (3000 / 1000) ** 4,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A black body of surface area 0.010 m² is at 1000 K in surroundings at absolute zero. Taking σ = 5.67 × 10^-8 W m⁻² K⁻⁴, what power does it radiate?',
+    value: C.sigma * 0.01 * 1000 ** 4,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      "The spectrum of a star peaks at a wavelength of 290 nm. Using Wien's displacement law with b = 2.9 × 10^-3 m K, what is its surface temperature?",
+    value: C.wien / 290e-9,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      "A body cools from 80 °C to 60 °C in 10 min in a room at 20 °C. Assuming Newton's law of cooling, roughly how long does it take to cool from 60 °C to 40 °C?",
+    value: (10 * Math.log(40 / 20)) / Math.log(60 / 40),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'What volume does 1.0 mol of an ideal gas occupy at 0 °C (273 K) and 1.013 × 10^5 Pa? Take R = 8.314 J/(mol K).',
+    value: ((C.R * 273) / C.atm) * 1000,
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'What is the root-mean-square speed of nitrogen molecules (molar mass 0.028 kg/mol) at 300 K? Take R = 8.314 J/(mol K).',
+    value: Math.sqrt((3 * C.R * 300) / 0.028),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'What is γ = Cp/Cv for an ideal diatomic gas at room temperature, when vibrations are not excited?',
+    value: 7 / 5,
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'One mole of an ideal gas at 300 K expands isothermally and reversibly to twice its volume. Taking R = 8.314 J/(mol K), how much work does it do?',
+    value: C.R * 300 * Math.log(2),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'Air (γ = 1.4) at 300 K is compressed quickly and adiabatically to a tenth of its volume. What is its final temperature?',
+    value: 300 * 10 ** (1.4 - 1),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A reversible (Carnot) refrigerator keeps its cold space at 270 K in a room at 300 K. What is its coefficient of performance?',
+    value: 270 / (300 - 270),
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'What is the highest possible efficiency of a heat engine working between 127 °C and 27 °C?',
+    value: 100 * (1 - 300 / 400),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      '1.0 kg of ice melts at 0 °C (273 K). Taking the latent heat of fusion as 3.36 × 10^5 J/kg, what is its change of entropy?',
+    value: C.iceLatentHeat / 273,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      '1.0 kg of water (specific heat 4200 J/(kg K)) is heated from 273 K to 373 K. What is its change of entropy?',
+    value: C.waterSpecificHeat * Math.log(373 / 273),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A gas at a constant pressure of 2.0 × 10^5 Pa expands from 0.010 m³ to 0.030 m³. How much work does it do?',
+    value: 2.0e5 * (0.03 - 0.01),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'What is the internal energy of 2.0 mol of an ideal monatomic gas at 300 K? Take R = 8.314 J/(mol K).',
+    value: 1.5 * 2.0 * C.R * 300,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'How much heat raises the temperature of 1.0 mol of an ideal diatomic gas by 10 K at constant volume (vibrations not excited)? Take R = 8.314 J/(mol K).',
+    value: 1.0 * 2.5 * C.R * 10,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A gas has a density of 1.2 kg/m³ at a pressure of 1.0 × 10^5 Pa. What is the rms speed of its molecules (kinetic theory of an ideal gas)?',
+    value: Math.sqrt((3 * 1.0e5) / 1.2),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'What is the mean translational kinetic energy of a gas molecule at 300 K? Take k = 1.38 × 10^-23 J/K.',
+    value: 1.5 * C.kB * 300,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'Steam at 100 °C is passed into 1.0 kg of water at 20 °C until the water reaches 50 °C. Taking L = 2.26 × 10^6 J/kg and c = 4200 J/(kg K), what mass of steam condenses (no heat losses)?',
+    value: (1.0 * C.waterSpecificHeat * 30) / (C.steamLatentHeat + C.waterSpecificHeat * 50),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'An ideal Otto cycle has a compression ratio of 8 and uses air with γ = 1.4. What is its efficiency?',
+    value: 100 * (1 - 8 ** -(1.4 - 1)),
+    rounding: { sig: 2 },
+  },
 ];
