@@ -1,6 +1,7 @@
 // The development server: every page of the declaration at its own URL, straight from the
 // sources (without the built pages' policy), and the formula-image stand-in beside them.
 import { readFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { formulaImage } from './scripts/formula-image-service.ts';
 import { pageHtml } from './scripts/page-html.ts';
@@ -24,9 +25,15 @@ function pages(): Plugin {
           next();
           return;
         }
-        const html = pageHtml(page, readFileSync(ROOT + page.template, 'utf8'), pageData(page, ready));
+        // Served at the page's own address, the template's relative links are made absolute.
+        const folder = `/${dirname(page.template)}/`;
+        const html = pageHtml(
+          page,
+          readFileSync(ROOT + page.template, 'utf8'),
+          pageData(page, ready),
+        ).replace(/(href|src)="\.\//g, (_, attr: string) => `${attr}="${folder}`);
         server
-          .transformIndexHtml(url.pathname, html, `/${page.template}`)
+          .transformIndexHtml(url.pathname, html)
           .then((out) => res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(out), next);
       });
     },
