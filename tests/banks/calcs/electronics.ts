@@ -4,6 +4,11 @@ import { C } from '../constants.ts';
 // Silicon data as the questions state them.
 const SI = { ni: 1.5e10 /* cm^-3 at 300 K */, VT: 0.0259 /* V, kT/q at 300 K */ } as const;
 
+/** The binary digits of n, read as a decimal numeral, as an answer's first number reads them. */
+function bits(n: number): number {
+  return Number(n.toString(2));
+}
+
 export const calcs: BankCalc[] = [
   // semiconductors and junctions
   {
@@ -324,5 +329,72 @@ export const calcs: BankCalc[] = [
       'How many rows does the complete truth table of a function of five input variables have?',
     value: 2 ** 5,
     rounding: { sig: 2 },
+  },
+  {
+    question: 'How many two-input NAND gates are needed to make a two-input OR gate?',
+    value: 2 + 1, // two inverters, then a NAND of the inverted inputs
+    rounding: { sig: 1 },
+  },
+  // number systems and codes; a binary answer is checked as its digit string read in decimal
+  {
+    question: 'What is the binary number 101101 in decimal?',
+    value: Number.parseInt('101101', 2),
+    rounding: { dp: 0 },
+  },
+  {
+    question: 'What is the decimal number 37 in binary?',
+    value: bits(37),
+    rounding: { dp: 0 },
+  },
+  {
+    question: 'What is the hexadecimal number 2F in decimal?',
+    value: Number.parseInt('2F', 16),
+    rounding: { dp: 0 },
+  },
+  {
+    question: 'What is the octal number 157 in decimal?',
+    value: Number.parseInt('157', 8),
+    rounding: { dp: 0 },
+  },
+  {
+    question: 'How is −5 written as an 8-bit two\'s complement number?',
+    value: bits(256 - 5),
+    rounding: { dp: 0 },
+  },
+  {
+    question: 'What is the binary number 1011 in Gray code?',
+    value: bits(0b1011 ^ (0b1011 >> 1)),
+    rounding: { dp: 0 },
+  },
+  {
+    question: 'What is the decimal digit 4 in excess-3 code?',
+    value: bits(4 + 3),
+    rounding: { dp: 0 },
+  },
+  {
+    question: 'What is the binary sum 1011 + 0110?',
+    value: bits(0b1011 + 0b0110),
+    rounding: { dp: 0 },
+  },
+  {
+    question: 'How many bits are needed to give each of 1000 items a different binary code?',
+    value: Math.ceil(Math.log2(1000)),
+    rounding: { dp: 0 },
+  },
+  {
+    question:
+      'In 4-bit two\'s complement arithmetic, 7 − 5 is done by adding 0111 and 1011. What is the 4-bit result after the carry out is discarded?',
+    value: bits((0b0111 + 0b1011) & 0b1111),
+    rounding: { dp: 0 },
+  },
+  {
+    question: 'What is the binary fraction 0.101 in decimal?',
+    value: 1 / 2 + 1 / 8,
+    rounding: { dp: 3 },
+  },
+  {
+    question: 'What is the octal number 52 in binary?',
+    value: bits(Number.parseInt('52', 8)),
+    rounding: { dp: 0 },
   },
 ];
