@@ -397,4 +397,22 @@ export const calcs: BankCalc[] = [
     value: bits(Number.parseInt('52', 8)),
     rounding: { dp: 0 },
   },
+  // flip-flops
+  {
+    question: 'A T flip-flop with T held at 1 is clocked at 10 kHz. What is the frequency of its output?',
+    value: 10 / 2, // in kHz
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'In a synchronous circuit, the clock-to-output delay is 10 ns, the logic between flip-flops adds 15 ns and the set-up time is 5 ns. What is the highest usable clock frequency?',
+    value: 1 / ((10 + 15 + 5) * 1e-9) / 1e6, // in MHz
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A 555 timer wired as a monostable has R = 10 kΩ and C = 10 μF. Taking t = 1.1 RC, how long is its output pulse?',
+    value: 1.1 * 10e3 * 10e-6,
+    rounding: { sig: 2 },
+  },
 ];
