@@ -52,7 +52,9 @@ class Canvas {
     for (let y = 0; y < this.height; y++) {
       raw[y * row] = 0; // no filter: the deflate does well enough on these smooth pictures
       for (let k = 0; k < this.width * 3; k++) {
-        raw[y * row + 1 + k] = Math.round(Math.min(255, Math.max(0, this.pixels[y * this.width * 3 + k] ?? 0)));
+        raw[y * row + 1 + k] = Math.round(
+          Math.min(255, Math.max(0, this.pixels[y * this.width * 3 + k] ?? 0)),
+        );
       }
     }
     const header = Buffer.alloc(13);
@@ -143,7 +145,8 @@ function introBackdrop(): Canvas {
   const stars = Array.from({ length: 60 }, () => [next() * WIDTH, next() * HEIGHT, 0.8 + next() * 1.4]);
   c.blend([200, 220, 245], (x, y) => {
     let best = 0;
-    for (const [sx = 0, sy = 0, r = 1] of stars) best = Math.max(best, 0.7 * (r - Math.hypot(x - sx, y - sy)));
+    for (const [sx = 0, sy = 0, r = 1] of stars)
+      best = Math.max(best, 0.7 * (r - Math.hypot(x - sx, y - sy)));
     return best;
   });
   return c;

@@ -55,7 +55,7 @@ const seating: PageDecl = {
 };
 
 const quizzes: PageDecl[] = CATALOGUE.map((q) => {
-  const zoomLock = q.slug !== 'general-physics';
+  const { zoomLock } = q.look;
   return {
     path: `quiz/${q.slug}/`,
     kind: 'quiz',

@@ -17,6 +17,17 @@ export interface StoredForm {
   blanksAroundCorrect: boolean;
 }
 
+/** How a quiz page looks where the pages differ. */
+export interface QuizLook {
+  /** The base text size: 62.5 % of the default size, or the full default size. */
+  baseSize: 'reduced' | 'full';
+  pageBackdrop: 'picture' | 'grey-gradient' | 'none';
+  /** A see-through intro screen shows the page backdrop through it. */
+  introBackdrop: 'picture' | 'see-through';
+  /** The page fixes its width to the device width and forbids zooming. */
+  zoomLock: boolean;
+}
+
 export interface QuizEntry {
   slug: QuizSlug;
   /** The label by which the quiz is known. */
@@ -28,10 +39,18 @@ export interface QuizEntry {
   bankSize: number | undefined;
   reportLinkText: string | undefined;
   form: StoredForm;
+  look: QuizLook;
 }
 
 const plain: StoredForm = { answersBeforeCorrect: false, trailingComma: false, blanksAroundCorrect: false };
 const withTrailingComma: StoredForm = { ...plain, trailingComma: true };
+
+const pictures: QuizLook = {
+  baseSize: 'reduced',
+  pageBackdrop: 'picture',
+  introBackdrop: 'picture',
+  zoomLock: true,
+};
 
 export const CATALOGUE: readonly QuizEntry[] = [
   {
@@ -43,6 +62,7 @@ export const CATALOGUE: readonly QuizEntry[] = [
     bankSize: 71,
     reportLinkText: undefined,
     form: { ...plain, blanksAroundCorrect: true },
+    look: pictures,
   },
   {
     slug: 'electrodynamics-1',
@@ -53,6 +73,7 @@ export const CATALOGUE: readonly QuizEntry[] = [
     bankSize: 78,
     reportLinkText: 'Report error- mentioning Question:',
     form: withTrailingComma,
+    look: pictures,
   },
   {
     slug: 'indian-political-system',
@@ -63,6 +84,7 @@ export const CATALOGUE: readonly QuizEntry[] = [
     bankSize: 40,
     reportLinkText: 'Report error- mentioning Question',
     form: plain,
+    look: pictures,
   },
   {
     slug: 'general-physics',
@@ -73,6 +95,7 @@ export const CATALOGUE: readonly QuizEntry[] = [
     bankSize: 580,
     reportLinkText: 'Report error- mentioning Question',
     form: plain,
+    look: { baseSize: 'full', pageBackdrop: 'grey-gradient', introBackdrop: 'see-through', zoomLock: false },
   },
   {
     slug: 'electronics',
@@ -83,6 +106,7 @@ export const CATALOGUE: readonly QuizEntry[] = [
     bankSize: 281,
     reportLinkText: 'Report any error- mentioning Question Text',
     form: { ...plain, answersBeforeCorrect: true },
+    look: pictures,
   },
   {
     slug: 'electrical-machines',
@@ -93,6 +117,7 @@ export const CATALOGUE: readonly QuizEntry[] = [
     bankSize: 172,
     reportLinkText: 'Report error- mentioning Q.No:',
     form: withTrailingComma,
+    look: pictures,
   },
   {
     slug: 'methodology',
@@ -103,6 +128,7 @@ export const CATALOGUE: readonly QuizEntry[] = [
     bankSize: 94,
     reportLinkText: 'Report error- mentioning Question',
     form: withTrailingComma,
+    look: { ...pictures, pageBackdrop: 'none' },
   },
   {
     slug: 'electrodynamics-short',
@@ -113,6 +139,7 @@ export const CATALOGUE: readonly QuizEntry[] = [
     bankSize: 18,
     reportLinkText: undefined,
     form: plain,
+    look: pictures,
   },
 ];
 

@@ -1,0 +1,97 @@
+// The quiz page: start-up in the fixed order, then the engine's handlers wired to the layout.
+import './quiz.css';
+import { pageData } from '../common/page-data.ts';
+import { ERROR_REPORT_FORM_ADDRESS, SITE_ADDRESS } from '../settings.ts';
+import { type QuizSlug, quizEntry } from './catalogue.ts';
+import { endGame as showResults } from './end-game.ts';
+import { answer, createState, currentScreen, nextQuestion, startPlay } from './engine.ts';
+import { fader } from './fade.ts';
+import { installShuffle } from './install-shuffle.ts';
+import { lookClasses } from './look.ts';
+import { exposePageVariables } from './page-variables.ts';
+import type { QuestionRecord } from './question.ts';
+import { type RandomSource, seededRandom, seedFromQuery } from './random.ts';
+import { findElements, hideOverlay, markAnswer, showOverlay, showQuestion } from './view.ts';
+
+const { slug, bank } = pageData<{ slug: QuizSlug; bank: QuestionRecord[] }>();
+const entry = quizEntry(slug);
+const el = findElements(document);
+// `?seed=N` replays the same plays (for tests and for reproducing a report); else the platform's.
+const seed = seedFromQuery(location.search);
+const random: RandomSource = seed === undefined ? Math.random : seededRandom(seed);
+const fade = fader();
+
+el.root.classList.add(...lookClasses(entry.look));
+el.joinLine.textContent = `Join ${SITE_ADDRESS}`;
+if (entry.reportLinkText !== undefined) {
+  const line = document.createElement('p');
+  const link = document.createElement('a');
+  link.className = 'report-link';
+  link.href = ERROR_REPORT_FORM_ADDRESS;
+  link.target = '_blank';
+  link.rel = 'noopener';
+  link.textContent = entry.reportLinkText;
+  line.append(link);
+  el.footer.append(line);
+}
+// The layers take no room in the flow; the question block starts below the footer so the footer
+// never covers its heading nor takes its taps.
+const keepClearOfFooter = () => el.root.style.setProperty('--footer-height', `${el.footer.offsetHeight}px`);
+keepClearOfFooter();
+new ResizeObserver(keepClearOfFooter).observe(el.footer);
+
+// Start-up, in order: the quiz name, shuffle on every sequence, the page state, endGame.
+el.quizName.textContent = entry.quizName;
+installShuffle(random);
+const state = createState(bank, entry.questionsPerQuiz);
+const endGame = () => {
+  showResults(el, state, fade);
+  el.resultsHeading.focus({ preventScroll: true });
+};
+exposePageVariables(window, state, endGame);
+
+function showCurrent(): void {
+  const screen = currentScreen(state);
+  if (!screen) return;
+  showQuestion(el, screen);
+  el.headingLine.focus({ preventScroll: true });
+}
+
+function play(): void {
+  if (startPlay(state, random)) showCurrent();
+  else endGame();
+}
+
+el.start.addEventListener('click', () => {
+  if (state.phase !== 'intro') return;
+  el.intro.inert = true;
+  fade.hide(el.intro);
+  el.game.inert = false;
+  play();
+});
+
+el.items.forEach((item, position) => {
+  item.addEventListener('click', () => {
+    const verdict = answer(state, position);
+    if (!verdict) return;
+    markAnswer(el, verdict);
+    showOverlay(el, verdict);
+    el.next.focus();
+  });
+});
+
+el.next.addEventListener('click', () => {
+  const step = nextQuestion(state);
+  if (!step) return;
+  hideOverlay(el);
+  if (step === 'question') showCurrent();
+  else endGame();
+});
+
+el.tryAgain.addEventListener('click', () => {
+  // The link's own target, the top of the page, does the scrolling.
+  hideOverlay(el);
+  fade.set(el.resultsBlock, false);
+  fade.set(el.questionBlock, true);
+  play();
+});
