@@ -473,4 +473,161 @@ export const calcs: BankCalc[] = [
     value: 100 * (1 - 8 ** -(1.4 - 1)),
     rounding: { sig: 2 },
   },
+  {
+    question:
+      'A 0.50 kg mass oscillates on a spring of force constant 200 N/m. What is the period of oscillation?',
+    value: 2 * Math.PI * Math.sqrt(0.5 / 200),
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'Taking g = 9.8 m/s², what length of simple pendulum has a period of 2.0 s?',
+    value: (C.g * 2.0 ** 2) / (4 * Math.PI ** 2),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A body moves in SHM with an amplitude of 10 cm. At what distance from the centre are its kinetic and potential energies equal?',
+    value: 10 / Math.SQRT2,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A body moves in SHM with an amplitude of 0.050 m at a frequency of 2.0 Hz. What is its greatest speed?',
+    value: 2 * Math.PI * 2.0 * 0.05,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'Two identical springs of force constant 100 N/m are joined end to end and a 2.0 kg mass hangs from them. What is the period of vertical oscillation?',
+    value: 2 * Math.PI * Math.sqrt(2.0 / (1 / (1 / 100 + 1 / 100))),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'In a damped oscillation, two successive amplitudes on the same side are 10 cm and 8.0 cm. What is the logarithmic decrement?',
+    value: Math.log(10 / 8.0),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'An oscillator resonates at 500 Hz, and the width of its resonance curve between the half-power points is 10 Hz. What is its quality factor?',
+    value: 500 / 10,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A wave of frequency 250 Hz travels along a rope at 40 m/s. What is the distance between adjacent crests?',
+    value: 40 / 250,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A string with a mass per unit length of 0.010 kg/m is stretched with a tension of 100 N. What is the speed of transverse waves on it?',
+    value: Math.sqrt(100 / 0.01),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A sonometer wire 0.80 m long, of mass per unit length 4.0 g/m, is stretched by a tension of 64 N. What is its fundamental frequency?',
+    value: Math.sqrt(64 / 0.004) / (2 * 0.8),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      "Taking atmospheric pressure as 1.013 × 10^5 Pa, the density of air as 1.29 kg/m³ and γ = 1.4, what speed of sound does Laplace's formula give?",
+    value: Math.sqrt((1.4 * C.atm) / 1.29),
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'Sound travels at 331 m/s in air at 0 °C. What is its speed at 27 °C?',
+    value: 331 * Math.sqrt(300 / 273),
+    rounding: { sig: 3 },
+  },
+  {
+    question: 'By how many decibels does the sound level rise when the intensity is multiplied by 100?',
+    value: 10 * Math.log10(100),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'What is the sound level of a wave of intensity 1.0 × 10^-5 W/m², taking the reference intensity as 1.0 × 10^-12 W/m²?',
+    value: 10 * Math.log10(1.0e-5 / 1.0e-12),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'In open air, a listener moves from 10 m to 20 m from a small source of sound. By about how much does the sound level fall?',
+    value: 10 * Math.log10(20 ** 2 / 10 ** 2),
+    rounding: { sig: 1 },
+  },
+  {
+    question:
+      'A tuning fork gives 4 beats per second with a 256 Hz fork. After a little wax is stuck to it, it gives 2 beats per second with the same fork. What was its frequency before the wax was added?',
+    value: 256 + 4,
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'A pipe 0.85 m long is closed at one end. Taking the speed of sound as 340 m/s and ignoring the end correction, what is its fundamental frequency?',
+    value: 340 / (4 * 0.85),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A pipe open at both ends has a fundamental of 200 Hz. One end is now closed. Ignoring end corrections, what is the new fundamental?',
+    value: 200 / 2,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'In a resonance-tube experiment the first two resonances occur at air-column lengths of 15.0 cm and 49.0 cm. What is the end correction?',
+    value: (49.0 - 3 * 15.0) / 2,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A source of sound of frequency 500 Hz moves at 20 m/s straight towards a stationary listener. Taking the speed of sound as 340 m/s, what frequency does the listener hear?',
+    value: (500 * 340) / (340 - 20),
+    rounding: { sig: 3 },
+  },
+  {
+    question: 'A jet flies at Mach 2. What is the half-angle of its shock-wave cone?',
+    value: (Math.asin(1 / 2) * 180) / Math.PI,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A wave is described by y = 0.020 sin(4πx − 200πt), with x and y in metres and t in seconds. What is its speed?',
+    value: (200 * Math.PI) / (4 * Math.PI),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'Two waves of amplitudes 3.0 mm and 4.0 mm, with the same frequency and direction, differ in phase by π/2. What is the amplitude of their resultant?',
+    value: Math.sqrt(3.0 ** 2 + 4.0 ** 2 + 2 * 3.0 * 4.0 * Math.cos(Math.PI / 2)),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      "A hall has a volume of 2000 m³ and a total absorption of 200 m² (sabine). Using Sabine's formula T = 0.161 V/A, what is its reverberation time?",
+    value: (0.161 * 2000) / 200,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A 0.20 kg mass on a spring of force constant 50 N/m oscillates with an amplitude of 0.10 m. What is its total energy of oscillation?',
+    value: 0.5 * 50 * 0.1 ** 2,
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'A body moves so that its acceleration is a = −25x (SI units). What is its period?',
+    value: (2 * Math.PI) / Math.sqrt(25),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A uniform rod 1.0 m long swings about a horizontal axis through one end. Taking g = 9.8 m/s², what is its period for small oscillations?',
+    value: 2 * Math.PI * Math.sqrt((2 * 1.0) / (3 * C.g)),
+    rounding: { sig: 2 },
+  },
 ];
