@@ -415,4 +415,48 @@ export const calcs: BankCalc[] = [
     value: 1.1 * 10e3 * 10e-6,
     rounding: { sig: 2 },
   },
+  // counters and registers
+  {
+    question: 'How many distinct states does a 4-bit binary ripple counter pass through before it repeats?',
+    value: 2 ** 4,
+    rounding: { dp: 0 },
+  },
+  {
+    question:
+      'A 4-bit ripple counter uses flip-flops with a propagation delay of 20 ns each. If the count must settle within one clock period, what is the highest clock frequency?',
+    value: 1 / (4 * 20e-9) / 1e6, // in MHz
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'A mod-12 counter is clocked at 1.2 MHz. What is the frequency of its final output, which makes one cycle per count sequence?',
+    value: 1200 / 12, // in kHz
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'A 3-bit binary down-counter is at 000. What is its next state?',
+    value: bits((0 - 1 + 8) % 8),
+    rounding: { dp: 0 },
+  },
+  {
+    question: 'A mod-5 counter drives a mod-6 counter. What is the modulus of the combination?',
+    value: 5 * 6,
+    rounding: { dp: 0 },
+  },
+  {
+    question: 'What is the least number of flip-flops needed to build a counter of modulus 50?',
+    value: Math.ceil(Math.log2(50)),
+    rounding: { dp: 0 },
+  },
+  {
+    question:
+      'An 8-stage shift register used as a digital delay line is clocked at 1 MHz. Taking one clock period per stage, what delay does it give?',
+    value: 8 * (1 / 1e6) * 1e6, // in μs
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'A 3-bit binary up-counter reads 101. What does it read after four more clock pulses?',
+    value: bits((0b101 + 4) % 8),
+    rounding: { dp: 0 },
+  },
 ];
