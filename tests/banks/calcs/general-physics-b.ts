@@ -3,6 +3,11 @@
 import type { BankCalc } from '../bank-tools.ts';
 import { C } from '../constants.ts';
 
+// Data the shared table of constants lacks, as a first-degree course quotes it.
+const K = {
+  electronRestMeV: 0.511, // MeV
+};
+
 export const calcs: BankCalc[] = [
   {
     question:
@@ -353,8 +358,9 @@ export const calcs: BankCalc[] = [
     rounding: { sig: 2 },
   },
   {
-    question: 'How much energy is stored in the magnetic field of a 0.20 H inductor carrying 3.0 A?',
-    value: 0.5 * 0.2 * 3 ** 2,
+    question:
+      'The current in a 0.50 H coil falls steadily from 4.0 A to zero in 0.10 s. What emf is induced in the coil?',
+    value: (0.5 * 4) / 0.1,
     rounding: { sig: 2 },
   },
   {
@@ -423,6 +429,228 @@ export const calcs: BankCalc[] = [
   {
     question: 'A current of 2.0 A flows through a 10 Ω resistor for 1.0 minute. How much heat is produced?',
     value: (2 ** 2 * 10 * 60) / 1e3,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'What is the energy of a photon of wavelength 500 nm? (h = 6.63 × 10^-34 J s, c = 3.0 × 10^8 m/s)',
+    value: (C.h * C.c) / 500e-9,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'What is the energy, in electronvolts, of a photon of wavelength 620 nm? (Take hc = 1240 eV nm.)',
+    value: 1240 / 620,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'Light of photon energy 4.0 eV falls on a metal of work function 2.3 eV. What is the maximum kinetic energy of the photoelectrons?',
+    value: 4 - 2.3,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A metal has a work function of 2.0 eV. What is its threshold wavelength for photoemission? (Take hc = 1240 eV nm.)',
+    value: 1240 / 2,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'What is the de Broglie wavelength of an electron moving at 1.0 × 10^6 m/s? (h = 6.63 × 10^-34 J s, mₑ = 9.11 × 10^-31 kg)',
+    value: C.h / (C.me * 1e6),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'An electron is accelerated from rest through 100 V. What is its de Broglie wavelength? (h = 6.63 × 10^-34 J s, mₑ = 9.11 × 10^-31 kg, e = 1.6 × 10^-19 C)',
+    value: (C.h / Math.sqrt(2 * C.me * C.e * 100)) * 1e9,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'An electron is confined to a region 1.0 × 10^-10 m wide. Using Δx Δp ≥ ħ/2 with ħ = 1.055 × 10^-34 J s, what is the least uncertainty in its momentum?',
+    value: C.hbar / (2 * 1e-10),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'What is the Compton shift of an X-ray photon scattered through 90° by a free electron? (h/(mₑc) = 2.43 × 10^-12 m)',
+    value: 2.43e-12 * (1 - Math.cos(Math.PI / 2)),
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'An X-ray tube runs at 25 kV. What is the shortest wavelength in its spectrum? (Take hc = 1240 eV nm.)',
+    value: 1240 / 25000,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'In the Bohr model, with Eₙ = −13.6 eV/n², what is the energy of a hydrogen atom in its n = 3 state?',
+    value: -13.6 / 9,
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'A hydrogen atom drops from the n = 3 to the n = 2 level (Eₙ = −13.6 eV/n²). What is the energy of the emitted photon?',
+    value: 13.6 * (1 / 4 - 1 / 9),
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'Using 1/λ = R(1/n₁² − 1/n₂²) with R = 1.097 × 10^7 m⁻¹, what is the wavelength of the line from the 3 → 2 transition of hydrogen?',
+    value: (1 / (C.rydberg * (1 / 4 - 1 / 9))) * 1e9,
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'By the exclusion principle, what is the greatest number of electrons that the n = 3 shell can hold?',
+    value: 2 * 3 ** 2,
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'How many neutrons are there in a nucleus of uranium-238 (atomic number 92)?',
+    value: 238 - 92,
+    rounding: { dp: 0 },
+  },
+  {
+    question:
+      'Taking the nuclear radius as R = 1.2 × 10^-15 m × A^(1/3), what is the radius of a nucleus of mass number 125?',
+    value: 1.2e-15 * 125 ** (1 / 3),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'The mass defect of a helium-4 nucleus is 0.0304 u. What is its binding energy? (1 u = 931.5 MeV/c²)',
+    value: 0.0304 * C.uMeV,
+    rounding: { sig: 3 },
+  },
+  {
+    question: 'How much energy is equivalent to a mass of 1.0 g? (c = 3.0 × 10^8 m/s)',
+    value: 1e-3 * C.c ** 2,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'Uranium-238 (Z = 92) decays through a chain of α and β⁻ decays to lead-206 (Z = 82). How many α decays are in the chain?',
+    value: (238 - 206) / 4,
+    rounding: { dp: 0 },
+  },
+  {
+    question:
+      'A radioactive sample has a half-life of 8.0 days. What percentage of it remains undecayed after 24 days?',
+    value: 100 * 0.5 ** 3,
+    rounding: { sig: 3 },
+  },
+  {
+    question: 'A nuclide has a half-life of 10 minutes. What is its decay constant?',
+    value: Math.log(2) / 600,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A sample holds 2.0 × 10^20 nuclei of a nuclide whose decay constant is 5.0 × 10^-10 s⁻¹. What is its activity?',
+    value: 2e20 * 5e-10,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A piece of old wood has a carbon-14 activity one quarter that of living wood. Taking the half-life of carbon-14 as 5730 years, how old is the wood?',
+    value: 2 * 5730,
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'What is the least photon energy that can create an electron–positron pair? (Rest energy of the electron 0.511 MeV)',
+    value: 2 * K.electronRestMeV,
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'A clock moves at 0.60c relative to an observer. While the moving clock ticks off 1.0 s, how much time passes for the observer?',
+    value: 1 / Math.sqrt(1 - 0.6 ** 2),
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'A rod 2.0 m long in its rest frame moves along its length at 0.80c. What length does a stationary observer measure?',
+    value: 2 * Math.sqrt(1 - 0.8 ** 2),
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'A particle moves at 0.80c. What is the ratio of its total energy to its rest energy?',
+    value: 1 / Math.sqrt(1 - 0.8 ** 2),
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'Two spacecraft approach each other, each at 0.50c relative to the Earth. What is the speed of one relative to the other?',
+    value: (0.5 + 0.5) / (1 + 0.5 * 0.5),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'An electron in a one-dimensional box with rigid walls has a ground-state energy of 2.0 eV. What is the energy of its n = 3 level?',
+    value: 3 ** 2 * 2,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A 1.0 mW laser emits light of wavelength 633 nm. How many photons does it emit per second? (h = 6.63 × 10^-34 J s, c = 3.0 × 10^8 m/s)',
+    value: (1e-3 * 633e-9) / (C.h * C.c),
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'What photon energy raises a hydrogen atom from its ground state to the n = 2 level? (Eₙ = −13.6 eV/n²)',
+    value: 13.6 * (1 - 1 / 4),
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'In an oil-drop experiment, a drop of weight 2.56 × 10^-14 N is held at rest between horizontal plates 5.0 mm apart with 400 V across them. What charge does the drop carry?',
+    value: (2.56e-14 * 5e-3) / 400,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'In a Franck–Hertz experiment with mercury vapour, the dips in current are 4.9 V apart. What wavelength of light do the excited atoms emit? (Take hc = 1240 eV nm.)',
+    value: 1240 / 4.9,
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      "In Fizeau's toothed-wheel method, light went to a mirror 8.6 km away and back during the 5.7 × 10^-5 s the wheel took to turn a gap into a tooth. What speed of light does this give?",
+    value: (2 * 8.6e3) / 5.7e-5,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'An alpha particle of kinetic energy 5.0 MeV heads straight for a gold nucleus (Z = 79). How close does it come? (k = 9.0 × 10^9 N m²/C², e = 1.6 × 10^-19 C)',
+    value: (C.k * 2 * 79 * C.e ** 2) / (5e6 * C.e),
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'A car moves at 72 km/h. What is its speed in metres per second?',
+    value: 72 / 3.6,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'The side of a cube is measured with a relative error of 1 %. What is the relative error in the volume calculated from it?',
+    value: 3 * 1,
+    rounding: { sig: 1 },
+  },
+  {
+    question:
+      'A vernier caliper has 10 vernier divisions equal to 9 main-scale divisions of 1 mm. What is its least count?',
+    value: 1 - 9 / 10,
+    rounding: { sig: 1 },
+  },
+  {
+    question: 'How many joules are there in one kilowatt-hour?',
+    value: 1000 * 3600,
     rounding: { sig: 2 },
   },
 ];
