@@ -630,4 +630,10 @@ export const calcs: BankCalc[] = [
     value: 2 * Math.PI * Math.sqrt((2 * 1.0) / (3 * C.g)),
     rounding: { sig: 2 },
   },
+  {
+    question:
+      'Using dimensions, convert the gravitational constant G = 6.67 × 10^-11 N m² kg⁻² into CGS units (dyn cm² g⁻²).',
+    value: C.G * 1e3,
+    rounding: { sig: 3 },
+  },
 ];
