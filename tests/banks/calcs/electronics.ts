@@ -459,4 +459,74 @@ export const calcs: BankCalc[] = [
     value: bits((0b101 + 4) % 8),
     rounding: { dp: 0 },
   },
+  // communication basics
+  {
+    question:
+      'An AM wave has an envelope that swings between a maximum of 15 V and a minimum of 5 V. What is its modulation index?',
+    value: (15 - 5) / (15 + 5),
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'A 1 MHz carrier is amplitude modulated by a 5 kHz tone. What bandwidth does the AM signal occupy?',
+    value: 2 * 5, // in kHz
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A 100 W carrier is amplitude modulated to a depth of 100 % by a sine wave. What is the total transmitted power?',
+    value: 100 * (1 + 1 ** 2 / 2),
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'An FM broadcast signal has a peak deviation of 75 kHz and a highest modulating frequency of 15 kHz. By Carson\'s rule, about what bandwidth does it need?',
+    value: 2 * (75 + 15), // in kHz
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A frequency-modulated wave has a peak frequency deviation of 75 kHz for a 15 kHz modulating tone. What is its modulation index?',
+    value: 75 / 15,
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A signal contains frequencies up to 4 kHz. By the sampling theorem, what is the least sampling rate that lets it be recovered?',
+    value: 2 * 4, // in kHz
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A superheterodyne receiver with a 455 kHz intermediate frequency is tuned to 1000 kHz, its local oscillator working above the signal. What is the oscillator frequency?',
+    value: 1000 + 455, // in kHz
+    rounding: { sig: 4 },
+  },
+  {
+    question:
+      'An FM receiver uses a 10.7 MHz intermediate frequency with its local oscillator above the signal. When it is tuned to 100.0 MHz, at what frequency does its image lie?',
+    value: 100.0 + 2 * 10.7, // in MHz
+    rounding: { dp: 1 },
+  },
+  {
+    question: 'A PCM system codes each sample in 8 bits. How many quantisation levels can it use?',
+    value: 2 ** 8,
+    rounding: { dp: 0 },
+  },
+  {
+    question:
+      'A telephone speech channel is sampled 8000 times a second and each sample is coded in 8 bits. What is the bit rate?',
+    value: (8000 * 8) / 1e3, // in kbit/s
+    rounding: { sig: 2 },
+  },
+  {
+    question:
+      'A channel has a bandwidth of 3 kHz and a signal-to-noise power ratio of 1000. By the Shannon–Hartley law, about what is its capacity?',
+    value: (3000 * Math.log2(1 + 1000)) / 1e3, // in kbit/s
+    rounding: { sig: 2 },
+  },
+  {
+    question: 'Taking c = 3 × 10^8 m/s, about how long is a half-wave dipole aerial for 100 MHz?',
+    value: C.c / 100e6 / 2,
+    rounding: { sig: 2 },
+  },
 ];
