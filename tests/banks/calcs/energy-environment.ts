@@ -34,7 +34,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'Air of density 1.2 kg/m³ blows at 10 m/s through a turbine’s swept area of 1000 m². How much kinetic energy flows through the area each second?',
+      "Air of density 1.2 kg/m³ blows at 10 m/s through a turbine's swept area of 1000 m². How much kinetic energy flows through the area each second?",
     value: 0.5 * 1.2 * 1000 * 10 ** 3,
     rounding: { sig: 2 },
   },
@@ -87,7 +87,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'A planet absorbs sunlight of 1360 W/m² with an albedo of 0.30 and radiates as a black body from its whole surface. With σ = 5.67 × 10^-8 W m⁻² K⁻⁴, what is its equilibrium temperature?',
+      'Sunlight of 1360 W/m² reaches a planet of albedo 0.30, which radiates as a black body at one temperature from its whole surface. With σ = 5.67 × 10^-8 W m⁻² K⁻⁴, what is that temperature?',
     value: ((1360 * 0.7) / (4 * C.sigma)) ** 0.25,
     rounding: { sig: 3 },
   },
