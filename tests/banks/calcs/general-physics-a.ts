@@ -218,7 +218,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'A wire 1.0 m long and 0.50 mm in radius has a modulus of rigidity of 8.0 × 10^10 Pa. What torque per radian of twist does it exert (C = πηr^4/2l)?',
+      'A wire 1.0 m long and 0.50 mm in radius has a modulus of rigidity of 8.0 × 10^10 Pa. What torque per radian of twist does it exert (C = πηr^4/(2l))?',
     value: (Math.PI * 8.0e10 * 0.5e-3 ** 4) / (2 * 1.0),
     rounding: { sig: 2 },
   },
@@ -350,7 +350,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'Two slabs of equal thickness and area, with thermal conductivities 1.0 and 2.0 W/(m K), are placed face to face. What conductivity would a single slab of the same total thickness need to pass the same heat current?',
+      'Two slabs of equal thickness and area, with thermal conductivities 1.0 and 2.0 W/(m K), are stacked so that heat flows through one and then the other. What conductivity would a single slab of the same total thickness need to pass the same heat current?',
     value: (2 * 1.0 * 2.0) / (1.0 + 2.0),
     rounding: { sig: 2 },
   },
