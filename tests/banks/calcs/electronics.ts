@@ -37,7 +37,8 @@ export const calcs: BankCalc[] = [
   },
   // diodes and special diodes
   {
-    question: 'Taking k = 1.38 × 10^-23 J/K and e = 1.6 × 10^-19 C, what is the thermal voltage kT/e at 300 K?',
+    question:
+      'Taking k = 1.38 × 10^-23 J/K and e = 1.6 × 10^-19 C, what is the thermal voltage kT/e at 300 K?',
     value: ((C.kB * 300) / C.e) * 1e3, // in mV
     rounding: { sig: 2 },
   },
@@ -127,8 +128,7 @@ export const calcs: BankCalc[] = [
     rounding: { sig: 2 },
   },
   {
-    question:
-      'A BJT stage has I_C ≈ I_E = 1.4 mA, R_C = 4.7 kΩ, R_E = 1.0 kΩ and V_CC = 12 V. What is V_CE?',
+    question: 'A BJT stage has I_C ≈ I_E = 1.4 mA, R_C = 4.7 kΩ, R_E = 1.0 kΩ and V_CC = 12 V. What is V_CE?',
     value: 12 - 1.4 * (4.7 + 1.0),
     rounding: { sig: 2 },
   },
@@ -181,7 +181,8 @@ export const calcs: BankCalc[] = [
     rounding: { sig: 2 },
   },
   {
-    question: 'A bipolar transistor is biased at I_C = 2 mA. Taking V_T = 26 mV, what is its transconductance g_m?',
+    question:
+      'A bipolar transistor is biased at I_C = 2 mA. Taking V_T = 26 mV, what is its transconductance g_m?',
     value: (2e-3 / 26e-3) * 1e3, // in mS
     rounding: { sig: 2 },
   },
@@ -219,11 +220,12 @@ export const calcs: BankCalc[] = [
   {
     question:
       'A 555 timer in astable mode has R_A = 1 kΩ, R_B = 10 kΩ and C = 0.1 μF. Taking f = 1/(0.693 (R_A + 2R_B) C), what is its frequency?',
-    value: 1 / (0.693 * (1e3 + 2 * 10e3) * 0.1e-6),
+    value: 1 / (Math.LN2 * (1e3 + 2 * 10e3) * 0.1e-6), // ln 2 ≈ 0.693, as the stem states it
     rounding: { sig: 2 },
   },
   {
-    question: 'An LC oscillator\'s tank has L = 10 mH and C = 100 nF. About what is its frequency of oscillation?',
+    question:
+      "An LC oscillator's tank has L = 10 mH and C = 100 nF. About what is its frequency of oscillation?",
     value: 1 / (2 * Math.PI * Math.sqrt(10e-3 * 100e-9)) / 1e3, // in kHz
     rounding: { sig: 2 },
   },
@@ -325,8 +327,7 @@ export const calcs: BankCalc[] = [
   },
   // digital logic and Boolean algebra
   {
-    question:
-      'How many rows does the complete truth table of a function of five input variables have?',
+    question: 'How many rows does the complete truth table of a function of five input variables have?',
     value: 2 ** 5,
     rounding: { sig: 2 },
   },
@@ -338,7 +339,7 @@ export const calcs: BankCalc[] = [
   // number systems and codes; a binary answer is checked as its digit string read in decimal
   {
     question: 'What is the binary number 101101 in decimal?',
-    value: Number.parseInt('101101', 2),
+    value: 0b101101,
     rounding: { dp: 0 },
   },
   {
@@ -348,16 +349,16 @@ export const calcs: BankCalc[] = [
   },
   {
     question: 'What is the hexadecimal number 2F in decimal?',
-    value: Number.parseInt('2F', 16),
+    value: 0x2f,
     rounding: { dp: 0 },
   },
   {
     question: 'What is the octal number 157 in decimal?',
-    value: Number.parseInt('157', 8),
+    value: 0o157,
     rounding: { dp: 0 },
   },
   {
-    question: 'How is −5 written as an 8-bit two\'s complement number?',
+    question: "How is −5 written as an 8-bit two's complement number?",
     value: bits(256 - 5),
     rounding: { dp: 0 },
   },
@@ -383,7 +384,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'In 4-bit two\'s complement arithmetic, 7 − 5 is done by adding 0111 and 1011. What is the 4-bit result after the carry out is discarded?',
+      "In 4-bit two's complement arithmetic, 7 − 5 is done by adding 0111 and 1011. What is the 4-bit result after the carry out is discarded?",
     value: bits((0b0111 + 0b1011) & 0b1111),
     rounding: { dp: 0 },
   },
@@ -394,7 +395,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question: 'What is the octal number 52 in binary?',
-    value: bits(Number.parseInt('52', 8)),
+    value: bits(0o52),
     rounding: { dp: 0 },
   },
   // flip-flops
@@ -467,7 +468,8 @@ export const calcs: BankCalc[] = [
     rounding: { sig: 2 },
   },
   {
-    question: 'A 1 MHz carrier is amplitude modulated by a 5 kHz tone. What bandwidth does the AM signal occupy?',
+    question:
+      'A 1 MHz carrier is amplitude modulated by a 5 kHz tone. What bandwidth does the AM signal occupy?',
     value: 2 * 5, // in kHz
     rounding: { sig: 2 },
   },
@@ -479,7 +481,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'An FM broadcast signal has a peak deviation of 75 kHz and a highest modulating frequency of 15 kHz. By Carson\'s rule, about what bandwidth does it need?',
+      "An FM broadcast signal has a peak deviation of 75 kHz and a highest modulating frequency of 15 kHz. By Carson's rule, about what bandwidth does it need?",
     value: 2 * (75 + 15), // in kHz
     rounding: { sig: 2 },
   },
