@@ -11,9 +11,22 @@ describe('our question banks', () => {
 
 const calcFiles = import.meta.glob<{ calcs: BankCalc[] }>('./calcs/*.ts', { eager: true });
 
-describe.each(Object.entries(calcFiles))('calculation questions of %s', (file, { calcs }) => {
-  const slug = file.replace(/^.*\//, '').replace(/\.ts$/, '') as QuizSlug;
-  const records = CATALOGUE.some((q) => q.slug === slug) && hasBank(slug) ? loadBank(slug) : [];
+/** The bank a calc file belongs to: its name, or the bank whose name it starts with (parts). */
+function bankOf(file: string): QuizSlug | undefined {
+  const name = file.replace(/^.*\//, '').replace(/\.ts$/, '');
+  return CATALOGUE.map((q) => q.slug)
+    .sort((a, b) => b.length - a.length)
+    .find((slug) => name === slug || name.startsWith(`${slug}-`));
+}
+
+// A calc file whose bank is still being drafted waits until the bank is compiled.
+const ready = Object.entries(calcFiles).filter(([file]) => {
+  const slug = bankOf(file);
+  return slug !== undefined && hasBank(slug);
+});
+
+describe.each(ready)('calculation questions of %s', (file, { calcs }) => {
+  const records = loadBank(bankOf(file) as QuizSlug);
   const byQuestion = new Map(records.map((r) => [r.question, r]));
 
   it.each(calcs.map((c) => [c.question, c] as const))(
