@@ -36,7 +36,9 @@ export function checkRecords(entry: QuizEntry, records: QuestionRecord[]): strin
     if (r.answers.some((a) => typeof a !== 'string' || a.trim() === ''))
       problems.push(`${at(i)}: empty answer`);
     if (r.answers.some((a) => a.length > 100)) problems.push(`${at(i)}: answer longer than 100 characters`);
-    if (new Set(r.answers.map(normalise)).size !== 4) problems.push(`${at(i)}: answers not distinct`);
+    if (new Set(r.answers.map((a) => a.trim().toLowerCase())).size !== 4) {
+      problems.push(`${at(i)}: answers not distinct`);
+    }
     if (r.question !== r.question.trim() || r.answers.some((a) => a !== a.trim())) {
       problems.push(`${at(i)}: blanks at the ends of a text`);
     }
