@@ -224,7 +224,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'Water has a surface tension of 0.072 N/m and wets clean glass (angle of contact zero). Taking g = 9.8 m/s², how high does it rise in a clean glass capillary of radius 0.25 mm?',
+      'Water (density 1000 kg/m³) has a surface tension of 0.072 N/m and wets clean glass (angle of contact zero). Taking g = 9.8 m/s², how high does it rise in a clean glass capillary of radius 0.25 mm?',
     value: ((2 * 0.072) / (0.25e-3 * C.waterDensity * C.g)) * 100,
     rounding: { sig: 2 },
   },
