@@ -11,8 +11,8 @@ const K = {
 export const calcs: BankCalc[] = [
   {
     question:
-      'Light passes from air into glass of refractive index 1.5. What is its speed in the glass? (Take c = 3.0 × 10^8 m/s.)',
-    value: C.c / 1.5,
+      'Light passes from air into water of refractive index 1.33. What is its speed in the water? (Take c = 3.0 × 10^8 m/s.)',
+    value: C.c / 1.33,
     rounding: { sig: 2 },
   },
   {
@@ -283,12 +283,6 @@ export const calcs: BankCalc[] = [
     rounding: { sig: 3 },
   },
   {
-    question:
-      'A parallel-plate capacitor has plates of area 0.020 m² separated by 1.0 mm of air. What is its capacitance? (ε₀ = 8.85 × 10^-12 F/m)',
-    value: (C.eps0 * 0.02) / 1e-3,
-    rounding: { sig: 2 },
-  },
-  {
     question: 'Capacitors of 2.0 μF and 3.0 μF are connected in series. What is their combined capacitance?',
     value: (2 * 3) / (2 + 3),
     rounding: { sig: 2 },
@@ -311,14 +305,8 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'What is the magnetic flux density 5.0 cm from a long straight wire carrying 10 A? (μ₀ = 4π × 10^-7 T m/A)',
-    value: (C.mu0 * 10) / (2 * Math.PI * 0.05),
-    rounding: { sig: 2 },
-  },
-  {
-    question:
-      'A flat circular coil of 50 turns and radius 0.10 m carries 2.0 A. What is the magnetic flux density at its centre? (μ₀ = 4π × 10^-7 T m/A)',
-    value: (C.mu0 * 50 * 2) / (2 * 0.1),
+      'The magnetic flux density 4.0 cm from a long straight current-carrying wire is 5.0 × 10^-5 T. What is it 8.0 cm from the wire?',
+    value: (5e-5 * 4) / 8,
     rounding: { sig: 2 },
   },
   {
@@ -329,8 +317,8 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'A proton moves at 2.0 × 10^6 m/s at right angles to a magnetic field of 0.50 T. What force acts on it? (e = 1.6 × 10^-19 C)',
-    value: C.e * 2e6 * 0.5,
+      'An alpha particle (charge +2e) moves at 1.5 × 10^6 m/s at right angles to a magnetic field of 0.40 T. What force acts on it? (e = 1.6 × 10^-19 C)',
+    value: 2 * C.e * 1.5e6 * 0.4,
     rounding: { sig: 2 },
   },
   {
@@ -347,14 +335,8 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'The flux through a 200-turn coil falls steadily from 5.0 mWb to zero in 0.10 s. What is the average induced emf?',
-    value: (200 * 5e-3) / 0.1,
-    rounding: { sig: 2 },
-  },
-  {
-    question:
-      'A rod 0.50 m long moves at 4.0 m/s at right angles to a magnetic field of 0.30 T. What emf is induced between its ends?',
-    value: 0.3 * 0.5 * 4,
+      'Capacitors of 2.0 μF, 3.0 μF and 5.0 μF are connected in parallel across a 12 V supply. What total charge do they store?',
+    value: (2 + 3 + 5) * 12,
     rounding: { sig: 2 },
   },
   {
@@ -386,32 +368,20 @@ export const calcs: BankCalc[] = [
     rounding: { sig: 2 },
   },
   {
-    question:
-      'Two point charges of +2.0 μC and +3.0 μC are 0.30 m apart in air. What is the force between them? (k = 9.0 × 10^9 N m²/C²)',
-    value: (C.k * 2e-6 * 3e-6) / 0.3 ** 2,
-    rounding: { sig: 2 },
-  },
-  {
     question: 'How much work is done in moving a charge of 3.0 μC through a potential difference of 200 V?',
     value: 3e-6 * 200,
     rounding: { sig: 2 },
   },
   {
     question:
-      'How many electrons pass a point in a wire each second when the current is 1.0 A? (e = 1.6 × 10^-19 C)',
-    value: 1 / C.e,
+      'A cell reads 1.5 V on open circuit and 1.2 V while it delivers a current of 0.30 A. What is its internal resistance?',
+    value: (1.5 - 1.2) / 0.3,
     rounding: { sig: 2 },
   },
   {
     question:
       'A copper wire of cross-section 1.0 mm² carries 1.0 A. Copper has 8.5 × 10^28 free electrons per m³. What is the drift speed? (e = 1.6 × 10^-19 C)',
     value: 1 / (8.5e28 * 1e-6 * C.e),
-    rounding: { sig: 2 },
-  },
-  {
-    question:
-      'A 100-turn coil of area 0.010 m² turns at 50 revolutions per second in a magnetic field of 0.20 T. What is the peak emf?',
-    value: 100 * 0.2 * 0.01 * 2 * Math.PI * 50,
     rounding: { sig: 2 },
   },
   {
@@ -539,9 +509,9 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'A radioactive sample has a half-life of 8.0 days. What percentage of it remains undecayed after 24 days?',
-    value: 100 * 0.5 ** 3,
-    rounding: { sig: 3 },
+      'The activity of a radioactive sample falls from 800 Bq to 100 Bq in 30 minutes. What is its half-life?',
+    value: 30 / 3,
+    rounding: { sig: 2 },
   },
   {
     question: 'A nuclide has a half-life of 10 minutes. What is its decay constant?',
@@ -558,6 +528,12 @@ export const calcs: BankCalc[] = [
     question:
       'A piece of old wood has a carbon-14 activity one quarter that of living wood. Taking the half-life of carbon-14 as 5730 years, how old is the wood?',
     value: 2 * 5730,
+    rounding: { sig: 3 },
+  },
+  {
+    question:
+      'In a fusion reaction the products have 0.0189 u less mass than the reactants. How much energy is released? (1 u = 931.5 MeV/c²)',
+    value: 0.0189 * C.uMeV,
     rounding: { sig: 3 },
   },
   {
@@ -637,16 +613,25 @@ export const calcs: BankCalc[] = [
     rounding: { sig: 2 },
   },
   {
-    question:
-      'The side of a cube is measured with a relative error of 1 %. What is the relative error in the volume calculated from it?',
-    value: 3 * 1,
-    rounding: { sig: 1 },
+    question: 'Round 0.0036489 to three significant figures.',
+    value: 0.0036489,
+    rounding: { sig: 3 },
   },
   {
     question:
-      'A vernier caliper has 10 vernier divisions equal to 9 main-scale divisions of 1 mm. What is its least count?',
-    value: 1 - 9 / 10,
+      'A length of 25.0 cm is measured with an uncertainty of ±0.5 mm. What is the percentage uncertainty?',
+    value: (0.05 / 25) * 100,
     rounding: { sig: 1 },
+  },
+  {
+    question: 'How many degrees are there in one radian, to three significant figures?',
+    value: 180 / Math.PI,
+    rounding: { sig: 3 },
+  },
+  {
+    question: 'A current of 1.5 mA is to be written in microamperes. What is it?',
+    value: 1.5e-3 / 1e-6,
+    rounding: { sig: 2 },
   },
   {
     question: 'How many joules are there in one kilowatt-hour?',
