@@ -457,19 +457,19 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'In the Bohr model, with Eₙ = −13.6 eV/n², what is the energy of a hydrogen atom in its n = 3 state?',
+      'In the Bohr model, with Eₙ = −13.6 eV/n^2, what is the energy of a hydrogen atom in its n = 3 state?',
     value: -13.6 / 9,
     rounding: { sig: 3 },
   },
   {
     question:
-      'A hydrogen atom drops from the n = 3 to the n = 2 level (Eₙ = −13.6 eV/n²). What is the energy of the emitted photon?',
+      'A hydrogen atom drops from the n = 3 to the n = 2 level (Eₙ = −13.6 eV/n^2). What is the energy of the emitted photon?',
     value: 13.6 * (1 / 4 - 1 / 9),
     rounding: { sig: 3 },
   },
   {
     question:
-      'Using 1/λ = R(1/n₁² − 1/n₂²) with R = 1.097 × 10^7 m⁻¹, what is the wavelength of the line from the 3 → 2 transition of hydrogen?',
+      'Using 1/λ = R(1/n₁^2 − 1/n₂^2) with R = 1.097 × 10^7 m⁻¹, what is the wavelength of the line from the 3 → 2 transition of hydrogen?',
     value: (1 / (C.rydberg * (1 / 4 - 1 / 9))) * 1e9,
     rounding: { sig: 3 },
   },
@@ -579,7 +579,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'What photon energy raises a hydrogen atom from its ground state to the n = 2 level? (Eₙ = −13.6 eV/n²)',
+      'What photon energy raises a hydrogen atom from its ground state to the n = 2 level? (Eₙ = −13.6 eV/n^2)',
     value: 13.6 * (1 - 1 / 4),
     rounding: { sig: 3 },
   },
