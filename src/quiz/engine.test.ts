@@ -41,7 +41,9 @@ describe('the quiz engine', () => {
     expect(state.allQuestions).toBe(bank);
     const expected = shuffle([...bank], false, seededRandom(5)).slice(0, 10);
     expect(state.questions).toEqual(expected);
-    state.questions.forEach((r, k) => expect(r).not.toBe(expected[k]));
+    state.questions.forEach((r, k) => {
+      expect(r).not.toBe(expected[k]);
+    });
     playThrough(state, () => false);
     expect(bank).toEqual(before);
   });
