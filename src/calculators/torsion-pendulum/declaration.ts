@@ -28,13 +28,13 @@ export const calculator: CalculatorPage<Field, Output> = {
     ['Radius of the disc, R in cm', { field: 'rdisc' }, BUTTON],
     [
       {
-        formula: String.raw`n = \frac{16\pi m\left(d_2^2 - d_1^2\right)}{r^4} \times \left(\frac{l}{T_2^2 - T_1^2}\right)`,
+        formula: String.raw`\displaystyle n = \frac{16\pi m\left(d_2^2 - d_1^2\right)}{r^4} \times \left(\frac{l}{T_2^2 - T_1^2}\right)`,
         text: 'n = [16π m (d₂² − d₁²) / r⁴] × [l / (T₂² − T₁²)]',
       },
     ],
     [
       {
-        formula: String.raw`\mathrm{M.I.} = 2m\left(d_2^2 - d_1^2\right) \times \left(\frac{T^2}{T_2^2 - T_1^2}\right)`,
+        formula: String.raw`\displaystyle \text{M.I.} = 2m\left(d_2^2 - d_1^2\right) \times \left(\frac{T^2}{T_2^2 - T_1^2}\right)`,
         text: 'M.I. = 2m (d₂² − d₁²) × [T² / (T₂² − T₁²)]',
       },
     ],

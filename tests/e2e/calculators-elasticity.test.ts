@@ -1,0 +1,244 @@
+// The four elasticity pages in the browser: placeholders on opening, the worked examples typed
+// into the fields, and the torsion pendulum's formula images with their plain-text stand-ins.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { FORMULA_IMAGE_SERVICE } from '../../src/settings.ts';
+import { browserSession } from './browser.ts';
+
+const session = browserSession();
+
+async function typeFields(page: Page, texts: Record<string, string>): Promise<void> {
+  for (const [id, text] of Object.entries(texts)) {
+    const field = page.locator(`#${id}`);
+    await field.fill('');
+    await field.pressSequentially(text);
+  }
+}
+
+async function outputs(page: Page, ids: readonly string[]): Promise<Record<string, string | null>> {
+  const entries = await Promise.all(ids.map(async (id) => [id, await page.locator(`#${id}`).textContent()]));
+  return Object.fromEntries(entries);
+}
+
+const same = (ids: readonly string[], text: string) => Object.fromEntries(ids.map((id) => [id, text]));
+const series = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
+const readings = (pairs: readonly [string, string][]) =>
+  Object.fromEntries(
+    pairs.flatMap(([on, off], i) => [
+      [`onload${i + 1}`, on],
+      [`unload${i + 1}`, off],
+    ]),
+  );
+
+const TORSION = 'calculators/torsion-pendulum/';
+const CANTILEVER_OUT = [
+  'outputm',
+  'outputl',
+  ...series('meanload', 6),
+  ...series('dip3load', 3),
+  'meandip3',
+  'meandip1',
+  'l3bye',
+  'Youngsmod',
+];
+const BENDING_OUT = [
+  'outputm',
+  'outputl',
+  ...series('meanload', 6),
+  ...series('dip3load', 5),
+  'mbye',
+  'Youngsmod',
+];
+
+describe('the elasticity pages', () => {
+  it.each([
+    [
+      'calculators/optic-lever/',
+      {
+        threesvalue1: '(shift for 3m)/3',
+        onesvalue: '',
+        evalue: 'Click Calculate button',
+        Yvalue: 'Click Calculate button',
+      },
+      { threesvalue: '1.50', avalue: '1.5' },
+      {
+        threesvalue1: '(1.50)/3',
+        onesvalue: '0.5',
+        evalue: '0.0000375',
+        Yvalue: '38.60158958019677 x 10 10 Nm-2',
+      },
+    ],
+    [
+      TORSION,
+      {
+        rvalue: '',
+        ...same(
+          ['result1value', 'result2value', 'nvalue', 'MIvalue', 'MIvaluedirect'],
+          'Click Calculate button',
+        ),
+      },
+      {
+        Tvalue: '6.2',
+        Tone: '5.1',
+        Ttwo: '7.4',
+        mass: '210',
+        Lvalue: '55',
+        done: '4',
+        dtwo: '8',
+        tworvalue: '0.9',
+        Mmass: '480',
+        rdisc: '4.5',
+      },
+      {
+        rvalue: '0.00045000',
+        result1value: '0.01913043',
+        result2value: '1.3370',
+        nvalue: '2.3626 x 10 10 Nm-2',
+        MIvalue: '0.00269539 kg.m2',
+        MIvaluedirect: '0.00048599999999999994 kg.m2',
+      },
+    ],
+    [
+      'calculators/cantilever/',
+      same(CANTILEVER_OUT, '----'),
+      {
+        inputb: '2.5',
+        inputd: '5',
+        inputl: '60',
+        inputm: '50',
+        ...readings([
+          ['5.102', '5.100'],
+          ['5.010', '5.012'],
+          ['4.921', '4.919'],
+          ['4.830', '4.832'],
+          ['4.742', '4.740'],
+          ['4.650', '4.652'],
+        ]),
+      },
+      {
+        outputm: '0.05',
+        outputl: '0.6',
+        meanload1: '0.051010',
+        meanload6: '0.046510',
+        dip3load3: '0.00269000',
+        meandip3: '0.00269667',
+        meandip1: '0.00089889',
+        l3bye: '240.2964',
+        Youngsmod: '15.0714',
+      },
+    ],
+    [
+      'calculators/non-uniform-bending/',
+      { ...same(BENDING_OUT, '----'), ...same(series('mbye', 5), '--') },
+      {
+        inputb: '2.5',
+        inputd: '5',
+        inputl: '70',
+        inputm: '50',
+        ...readings([
+          ['3.100', '3.102'],
+          ['3.070', '3.072'],
+          ['3.041', '3.039'],
+          ['3.010', '3.012'],
+          ['2.981', '2.979'],
+          ['2.950', '2.952'],
+        ]),
+      },
+      {
+        outputl: '0.7',
+        meanload3: '0.03040',
+        dip3load5: '0.00150',
+        mbye1: '166.67',
+        mbye2: '163.93',
+        mbye: '165.84',
+        Youngsmod: '4.4596',
+      },
+    ],
+  ])(
+    '%s: placeholders, then the worked example typed in and computed',
+    async (path, placeholders, texts, results) => {
+      const { page } = await session.open(path);
+      expect(await outputs(page, Object.keys(placeholders))).toEqual(placeholders);
+      await typeFields(page, texts);
+      for (const [id, text] of Object.entries(texts))
+        expect(await page.locator(`#${id}`).inputValue()).toBe(text);
+      await page.getByRole('button', { name: 'Calculate' }).click();
+      expect(await outputs(page, Object.keys(results))).toEqual(results);
+    },
+  );
+
+  it('lays out the cantilever table with its spanning header and spanning result cells', async () => {
+    const { page } = await session.open('calculators/cantilever/');
+    const spans = await page
+      .locator('th, td')
+      .evaluateAll((cells) =>
+        (cells as HTMLTableCellElement[])
+          .filter((c) => c.colSpan > 1 || c.rowSpan > 1)
+          .map((c) => `${c.id || c.querySelector('[id]')?.id || c.textContent}:${c.colSpan}x${c.rowSpan}`),
+      );
+    expect(spans).toEqual([
+      'Length of the cantilever in meter:1x2',
+      'Load:1x2',
+      'Microscope readings (cm):3x1',
+      'Depression for 3m kg:1x2',
+      'Mean Depression for 3m kg:1x2',
+      'Mean depression (e) for m kg in meter.:1x2',
+      'l3/e:1x2',
+      'outputl:1x6',
+      'meandip3:1x6',
+      'meandip1:1x6',
+      'l3bye:1x6',
+    ]);
+    expect(await page.locator('tbody tr').nth(3).locator('td').last().locator('#dip3load1').count()).toBe(1);
+  });
+
+  it('shows the torsion pendulum formulas as images from the service, with no alternative text', async () => {
+    const { page } = await session.open(TORSION);
+    const images = page.locator('img.formula');
+    await expect
+      .poll(() => images.evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete)))
+      .toBe(true);
+    const shown = await images.evaluateAll((els) =>
+      (els as HTMLImageElement[]).map((e) => ({
+        src: e.getAttribute('src'),
+        alt: e.getAttribute('alt'),
+        w: e.naturalWidth,
+      })),
+    );
+    expect(shown).toHaveLength(2);
+    for (const image of shown) {
+      expect(image.alt).toBe('');
+      expect(image.w).toBeGreaterThan(50);
+      expect(image.src).toMatch(`${FORMULA_IMAGE_SERVICE}?cht=tx&chs=1x0&chf=bg,s,FFFFFF00&chco=000000&chl=`);
+    }
+    const tex = shown.map((image) => decodeURIComponent(image.src?.split('chl=')[1] ?? ''));
+    expect(tex[0]).toMatch(/n = .*\\pi.*\{l\}.*\\right\)/);
+    expect(tex[1]).toMatch(/M\.I\..*\{T\^2\}.*\\right\)/);
+  });
+
+  it.each([
+    ['the service cannot be reached', false],
+    ['the page is opened from disk', true],
+  ])('puts the formulas as text in place of the images when %s', async (_, fromDisk) => {
+    const { page, context } = await session.open(TORSION, {
+      fromDisk,
+      mayFail: (url) => url.includes('/formula-image'),
+      expectedErrors: (t) => /Failed to load resource/.test(t),
+    });
+    if (!fromDisk) {
+      await context.route('**/formula-image?**', (route) => route.abort());
+      await page.reload({ waitUntil: 'load' });
+    }
+    const fallback = page.locator('.formula-text');
+    await expect.poll(() => fallback.count()).toBe(2);
+    expect(await page.locator('img').count()).toBe(0);
+    expect(await fallback.allTextContents()).toEqual([
+      'n = [16π m (d22 − d12) / r4] × [l / (T22 − T12)]',
+      'M.I. = 2m (d22 − d12) × [T2 / (T22 − T12)]',
+    ]);
+    await page.screenshot({
+      path: `.tmp/calc-torsion-fallback-${fromDisk ? 'disk' : 'offline'}.png`,
+      fullPage: true,
+    });
+  });
+});
