@@ -299,7 +299,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      "In Swinburne's test a 220 V DC shunt motor takes 4 A on no load. Its shunt field resistance is 220 Ω and its armature resistance 0.2 Ω. What are its constant losses?",
+      "In Swinburne's test a 220 V DC shunt motor takes 4 A on no load. Its shunt field resistance is 220 Ω and its armature resistance 0.2 Ω. What are its constant losses, the shunt-field copper loss included?",
     value: 220 * 4 - (4 - 220 / 220) ** 2 * 0.2,
     rounding: { sig: 3 },
   },

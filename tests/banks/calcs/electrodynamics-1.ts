@@ -28,7 +28,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'A large flat sheet carries a uniform surface charge density of 1.77 × 10^-6 C/m². With ε₀ = 8.85 × 10^-12 F/m, what is the field near it, away from its edges?',
+      "A large thin non-conducting sheet carries a uniform surface charge density of 1.77 × 10^-6 C/m². With ε₀ = 8.85 × 10^-12 F/m, what is the field near it, away from its edges?",
     value: 1.77e-6 / (2 * C.eps0),
     rounding: { sig: 2 },
   },
@@ -159,7 +159,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'A coil of 100 turns and area 0.010 m² rotates at 100 rad/s in a uniform field of 0.50 T, its axis perpendicular to the field. What is the peak EMF?',
+      "A coil of 100 turns and area 0.010 m² rotates at 100 rad/s about an axis perpendicular to a uniform field of 0.50 T. What is the peak EMF?",
     value: 100 * 0.5 * 0.01 * 100,
     rounding: { sig: 2 },
   },
