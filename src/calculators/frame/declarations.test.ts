@@ -1,5 +1,5 @@
 // Every calculator page's declaration, checked for what the frame relies on: one heading, ids
-// used once, a name for every field, at most one Calculate button, and a `calculate` that reads
+// used once, a name for every field, widths on number fields only, at most one Calculate button, and a `calculate` that reads
 // only the declared fields and writes exactly the declared outputs.
 import { describe, expect, it } from 'vitest';
 import type { AnyCalculatorPage } from './declaration.ts';
@@ -28,13 +28,10 @@ describe.each(pages)('the %s page declaration', (_, page) => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it('names every field', () => {
+  it('names every field, and gives widths to number fields only', () => {
     expect(unnamedFields(page.layout)).toEqual([]);
-  });
-
-  it('gives widths to number fields only', () => {
-    const widths = fieldItems(page.layout).filter((f) => f.width !== undefined);
-    if (page.fields === 'text') expect(widths).toEqual([]);
+    if (page.fields === 'text')
+      expect(fieldItems(page.layout).filter((f) => f.width !== undefined)).toEqual([]);
   });
 
   it('reads only its fields and writes exactly its outputs', () => {
