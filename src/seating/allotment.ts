@@ -8,31 +8,38 @@ import { PAGE_BREAK_MARKER, PER_PAGE, WHITE_HYPHEN, WHITE_HYPHEN_2 } from './htm
 import type { Label } from './labels.ts';
 import type { Plan } from './plan.ts';
 import { arrangementHeader, cleanUp, roomStep } from './room-arrangement.ts';
+import { TextBuilder } from './text-builder.ts';
 
 export interface Allotment {
   /** The seating list `vunovalue`. */
   seatingList: string;
-  /** The sticker text `vunostickervalue`, names HTML-escaped. */
-  stickerText: string;
   /** The room-wise arrangement as the allotment leaves it (also the share text). */
   arrangement: string;
   /** The question-packet labels in the order they were closed. */
   labels: Label[];
 }
 
-export function allot(plan: Plan): Allotment {
+/** Takes the sticker text `vunostickervalue` (names HTML-escaped) piece by piece. */
+export interface StickerSink {
+  /** A piece never ends inside a line feed, marker, "<tr>" or "<td>" that the next one completes. */
+  write(piece: string): void;
+}
+
+export function allot(plan: Plan, stickers: StickerSink): Allotment {
   const { strengths, classBounds, roomBounds, totalStudents, totalSeats } = plan;
   const slots = strengths.length;
-  const escapedClass = plan.classNames.map(escapeHtml);
-  const escapedRoom = plan.roomNames.map(escapeHtml);
+  // A sticker line is the class's part, the roll number, the room's part and a line feed; the
+  // parts are shared by every sticker of their slot.
+  const stickerHead = plan.classNames.map((name) => `${WHITE_HYPHEN}<br/>${escapeHtml(name)}<br/><b>`);
+  const stickerTail = plan.roomNames.map((name) => `</b><br/>${escapeHtml(name)}<br/>${WHITE_HYPHEN_2}`);
   const firstSeats = new Set(plan.roomFirstSeats);
   const lastSeats = new Set([...classBounds, ...roomBounds]);
   const seatsSuffice = totalSeats >= totalStudents;
 
-  const list: string[] = [
+  const list = new TextBuilder();
+  list.push(
     `Total students = ${nt(totalStudents)}\nTotal seats = ${nt(totalSeats)}\nSl.No,Class Name,Class No.,Room\n`,
-  ];
-  const stickers: string[] = [];
+  );
   const text = new ArrangementText();
   text.append(arrangementHeader(plan));
   const labels: Label[] = [];
@@ -70,15 +77,16 @@ export function allot(plan: Plan): Allotment {
 
     const className = plan.classNames[classSlot] ?? '';
     const roomName = plan.roomNames[roomSlot] ?? '';
-    const head = `${nt(v)},${className},${nt(rollNumber)},`;
-    if (v > totalSeats) list.push(`${head}Need more Seat\n`);
+    const roll = nt(rollNumber);
+    if (v > totalSeats) list.push(`${nt(v)},${className},${roll},Need more Seat\n`);
     if (v <= totalSeats) {
-      list.push(`${head}${roomName}\n`);
-      stickers.push(
-        `${WHITE_HYPHEN}<br/>${escapedClass[classSlot] ?? ''}<br/><b>${nt(rollNumber)}</b><br/>${escapedRoom[roomSlot] ?? ''}<br/>${WHITE_HYPHEN_2}\n`,
-      );
+      list.push(`${nt(v)},${className},${roll},${roomName}\n`);
+      stickers.write(stickerHead[classSlot] ?? '');
+      stickers.write(roll);
+      stickers.write(stickerTail[roomSlot] ?? '');
+      stickers.write('\n');
       if (v === stickerBreak) {
-        stickers.push(PAGE_BREAK_MARKER);
+        stickers.write(PAGE_BREAK_MARKER);
         stickerBreak += PER_PAGE;
       }
     }
@@ -94,5 +102,5 @@ export function allot(plan: Plan): Allotment {
       cleanUp(text);
     }
   }
-  return { seatingList: list.join(''), stickerText: stickers.join(''), arrangement: text.toString(), labels };
+  return { seatingList: list.toString(), arrangement: text.toString(), labels };
 }

@@ -6,7 +6,7 @@ import type { SeatingForm } from './form.ts';
 import { expandHtmlForm, expandTextForm, htmlLabelText, plainLabelText } from './labels.ts';
 import { readPlan } from './plan.ts';
 import { questionArrangement } from './room-arrangement.ts';
-import { labelSheet, stickerSheet } from './sheets.ts';
+import { labelSheet, stickerSheetWriter } from './sheets.ts';
 
 /** Past this many students a run computes nothing (the sticker sheet would nest too deep to print true). */
 export const STUDENT_LIMIT = 20_000;
@@ -68,7 +68,8 @@ export function calculateResult(
     };
   }
 
-  const allotment = allot(plan);
+  const stickers = stickerSheetWriter(plan.totalStudents);
+  const allotment = allot(plan, stickers);
   const labels = allotment.labels;
   const qstnstickeri = expandHtmlForm(htmlLabelText(labels), labels.length, plan.exams);
   const qstnstickerexceli = expandTextForm(plainLabelText(labels), labels.length, plan.exams);
@@ -83,7 +84,7 @@ export function calculateResult(
     qstnstickeri,
     qstnstickerexceli,
     tab: labelSheet(qstnstickeri, labels.length * plan.exams),
-    tabvunoseat: stickerSheet(allotment.stickerText, plan.totalStudents),
+    tabvunoseat: stickers.end(),
   };
 }
 

@@ -43,7 +43,6 @@ export interface Seat {
  */
 export function roomStep(plan: Plan, seat: Seat, text: ArrangementText, labels: Label[]): void {
   const { v, rollNumber: c, strength: m, groupCount: n, className: X, roomName: R } = seat;
-  const close = () => labels.push({ room: R, className: X, count: n, ordinal: seat.classOrdinal });
   for (let k = 0; k < plan.seats.length; k++) {
     const before = k === 0 ? 0 : (plan.roomBounds[k - 1] as number);
     const L = plan.roomBounds[k] as number;
@@ -55,24 +54,34 @@ export function roomStep(plan: Plan, seat: Seat, text: ArrangementText, labels: 
     }
     if (c === 1 && m === 1) {
       text.append(` ${X}: ${nt(c)}(${nt(n)})${k === 0 ? ', ' : '; '}`);
-      close();
+      closeGroup(seat, labels);
     }
     if (c === 1 && m > 1 && v < L) text.append(` ${X}- ${nt(c)} `);
     if (c === 1 && m > 1 && v === L) {
       text.append(` ${X}- ${nt(c)}(${nt(n)}).`);
-      close();
+      closeGroup(seat, labels);
     }
     if (c === m && c > 1) {
       if (v !== F) text.append(` to ${nt(c)} (${nt(n)}); `);
-      close();
+      closeGroup(seat, labels);
     }
     if (c < m && c > 1 && v === L) {
       text.append(` to ${nt(c)} (${nt(n)}).`);
-      close();
+      closeGroup(seat, labels);
     }
     if (plan.totalStudents < L && v === plan.totalStudents) text.append(` ,: Total = ${nt(v - before)}*\n`);
     if (v === L) text.append(` ,: Total = ${nt(v - before)}\n`);
   }
+}
+
+/** A closed room group becomes one question-packet label. */
+function closeGroup(seat: Seat, labels: Label[]): void {
+  labels.push({
+    room: seat.roomName,
+    className: seat.className,
+    count: seat.groupCount,
+    ordinal: seat.classOrdinal,
+  });
 }
 
 /** The clean-up after each seat: twice, two double-blank merges and one ending fix. */
