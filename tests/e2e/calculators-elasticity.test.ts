@@ -164,6 +164,7 @@ describe('the elasticity pages', () => {
         expect(await page.locator(`#${id}`).inputValue()).toBe(text);
       await page.getByRole('button', { name: 'Calculate' }).click();
       expect(await outputs(page, Object.keys(results))).toEqual(results);
+      await page.screenshot({ path: `.tmp/calc-${path.split('/')[1]}-computed.png`, fullPage: true });
     },
   );
 

@@ -47,7 +47,11 @@ const ZEROS = { dip3load1: '0.00000000', dip3load2: '0.00000000', dip3load3: '0.
 
 describe('cantilever', () => {
   it.each([
-    ['the worked example', fields('2.5', '5', '60', '50', READINGS), EXAMPLE_RESULT],
+    [
+      'the worked example: l³/e from the rounded e (240.2967 from the exact one)',
+      fields('2.5', '5', '60', '50', READINGS),
+      EXAMPLE_RESULT,
+    ],
     [
       'every field empty',
       fields('', '', '', '', []),
