@@ -15,11 +15,15 @@ const LAYOUT: Block<'a' | 'b' | 'c' | 'd', 'x' | 'y' | 'z'>[] = [
       },
     ],
   },
-  [{ bold: [{ field: 'c' }, ' and ', { output: 'z' }] }, { over: ['1'], under: [{ field: 'd' }] }, BUTTON],
+  [
+    { bold: [{ field: 'c' }, ' and ', { output: 'z', bold: true }] },
+    { over: ['1'], under: [{ field: 'd' }] },
+    BUTTON,
+  ],
 ];
 
 describe('page layout', () => {
-  it('finds fields and outputs in screen order, inside tables, centred blocks, bold runs and fractions', () => {
+  it('finds fields and outputs in screen order, inside tables, centred blocks, bold runs and fractions, bold outputs too', () => {
     expect(fieldItems(LAYOUT).map((f) => f.field)).toEqual(['a', 'b', 'c', 'd']);
     expect(outputItems(LAYOUT).map((o) => o.output)).toEqual(['x', 'y', 'z']);
   });

@@ -93,7 +93,8 @@ export function unnamedFields(blocks: readonly AnyBlock[]): string[] {
 }
 
 export function isBold(item: AnyInline): item is BoldItem<string, string> {
-  return typeof item === 'object' && 'bold' in item;
+  // An output's own `bold` flag does not make it a bold run.
+  return typeof item === 'object' && 'bold' in item && !('output' in item);
 }
 
 export function isFraction(item: AnyInline): item is FractionItem<string, string> {
