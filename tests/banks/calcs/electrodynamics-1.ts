@@ -4,8 +4,8 @@ import { C } from '../constants.ts';
 export const calcs: BankCalc[] = [
   {
     question:
-      'Two point charges of 2.0 μC and 3.0 μC are 0.30 m apart in vacuum. Taking k = 9.0 × 10^9 N m²/C², what is the magnitude of the force between them?',
-    value: (C.k * 2e-6 * 3e-6) / 0.3 ** 2,
+      'Charges of +2.0 μC sit at (−0.30 m, 0) and (+0.30 m, 0). Taking k = 9.0 × 10^9 N m²/C², what is the magnitude of the electric field at (0, 0.40 m)?',
+    value: 2 * ((C.k * 2e-6) / 0.5 ** 2) * (0.4 / 0.5),
     rounding: { sig: 2 },
   },
   {
@@ -28,7 +28,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      "A large thin non-conducting sheet carries a uniform surface charge density of 1.77 × 10^-6 C/m². With ε₀ = 8.85 × 10^-12 F/m, what is the field near it, away from its edges?",
+      'A large flat sheet carries a uniform surface charge density of 1.77 × 10^-6 C/m². With ε₀ = 8.85 × 10^-12 F/m, what is the field near it, away from its edges?',
     value: 1.77e-6 / (2 * C.eps0),
     rounding: { sig: 2 },
   },
@@ -88,14 +88,8 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'A proton moves at 2.0 × 10^6 m/s perpendicular to a uniform field of 0.50 T. Using mₚ = 1.673 × 10^-27 kg and e = 1.6 × 10^-19 C, what is the radius of its path?',
-    value: (C.mp * 2e6) / (C.e * 0.5),
-    rounding: { sig: 2 },
-  },
-  {
-    question:
-      'A straight wire 0.50 m long carries 4.0 A at 30° to a uniform field of 0.30 T. What is the magnitude of the force on it?',
-    value: 0.3 * 4 * 0.5 * Math.sin(Math.PI / 6),
+      'In a velocity selector, a uniform electric field of 3.0 × 10^4 V/m is crossed at right angles with a uniform magnetic field of 0.20 T. At what speed do charged particles pass through undeflected?',
+    value: 3e4 / 0.2,
     rounding: { sig: 2 },
   },
   {
@@ -124,8 +118,8 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'A long straight wire carries 10 A. With μ₀ = 4π × 10^-7 H/m, what is the magnetic field 2.0 cm from it?',
-    value: (C.mu0 * 10) / (2 * Math.PI * 0.02),
+      'A circular loop of radius 0.10 m carries 5.0 A. With μ₀ = 4π × 10^-7 H/m, what is the magnetic field on its axis 0.10 m from its centre?',
+    value: (C.mu0 * 5 * 0.1 ** 2) / (2 * (0.1 ** 2 + 0.1 ** 2) ** 1.5),
     rounding: { sig: 2 },
   },
   {
@@ -142,8 +136,8 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'A solenoid 0.25 m long has 500 turns and a cross-section of 4.0 × 10^-4 m². With μ₀ = 4π × 10^-7 H/m, what is its self-inductance?',
-    value: (C.mu0 * 500 ** 2 * 4e-4) / 0.25,
+      'A long solenoid has 2000 turns per metre. A coil of 200 turns is wound closely round its middle, with a cross-section of 1.0 × 10^-3 m². With μ₀ = 4π × 10^-7 H/m, what is their mutual inductance?',
+    value: C.mu0 * 2000 * 200 * 1e-3,
     rounding: { sig: 2 },
   },
   {
@@ -159,7 +153,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      "A coil of 100 turns and area 0.010 m² rotates at 100 rad/s about an axis perpendicular to a uniform field of 0.50 T. What is the peak EMF?",
+      'A coil of 100 turns and area 0.010 m² rotates at 100 rad/s in a uniform field of 0.50 T, its axis perpendicular to the field. What is the peak EMF?',
     value: 100 * 0.5 * 0.01 * 100,
     rounding: { sig: 2 },
   },

@@ -16,8 +16,8 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'Using c = 3.0 × 10^8 m/s, how much energy corresponds to the complete conversion of 1.0 g of mass?',
-    value: 1e-3 * C.c ** 2,
+      'Each fission of uranium-235 releases about 200 MeV. Taking the molar mass as 235 g/mol, N_A = 6.0 × 10^23 mol⁻¹ and 1 MeV = 1.6 × 10^-13 J, about how much energy does the complete fission of 1.0 kg release?',
+    value: (1000 / 235) * 6.0e23 * 200 * 1.6e-13,
     rounding: { sig: 2 },
   },
   {
