@@ -1,20 +1,26 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ROOT, readyPages } from '../../scripts/ready-pages.ts';
-import { readBank } from '../../src/quiz/bank-reader.ts';
+import { DIST } from '../../scripts/dist-dir.ts';
+import { readyPages } from '../../scripts/ready-pages.ts';
+import { pageFile } from '../../src/pages.ts';
 import { type QuizSlug, quizEntry } from '../../src/quiz/catalogue.ts';
 import { lookClasses } from '../../src/quiz/look.ts';
 import type { QuestionRecord } from '../../src/quiz/question.ts';
 import { seededRandom } from '../../src/quiz/random.ts';
 import { shuffle } from '../../src/quiz/shuffle.ts';
 import { ERROR_REPORT_FORM_ADDRESS, SITE_ADDRESS } from '../../src/settings.ts';
-import { browserSession, expectAccessible } from './browser.ts';
+import { browserSession, declared, expectAccessible } from './browser.ts';
 
 const session = browserSession();
 const quizPages = readyPages().filter((p) => p.kind === 'quiz');
 const slugOf = (path: string) => path.replace(/^quiz\/|\/$/g, '') as QuizSlug;
-const bankOf = (slug: QuizSlug) => readBank(readFileSync(`${ROOT}src/quiz/banks/${slug}.json`, 'utf8'));
+/** The bank as the build wrote it into the page (banks change under us while others edit them). */
+function builtBank(path: string): QuestionRecord[] {
+  const html = readFileSync(`${DIST}/${pageFile(declared(path))}`, 'utf8');
+  const block = /<script type="application\/json" id="page-data">(.*?)<\/script>/s.exec(html)?.[1];
+  return (JSON.parse(block ?? '{}') as { bank: QuestionRecord[] }).bank;
+}
 
 interface Played extends QuestionRecord {
   userAnswer?: string;
@@ -132,7 +138,7 @@ async function resultsTable(page: Page) {
 
 describe.each(quizPages.map((p) => [slugOf(p.path), p] as const))('the %s quiz page', (slug, decl) => {
   const entry = quizEntry(slug);
-  const bank = bankOf(slug);
+  const bank = builtBank(decl.path);
 
   it('loads on its intro screen with the page state and settings of its quiz', async () => {
     const { page } = await session.open(decl.path);
@@ -175,6 +181,7 @@ describe.each(quizPages.map((p) => [slugOf(p.path), p] as const))('the %s quiz p
       shuffleGivesSameList: true,
       arrayKeys: ['0'],
     });
+    if (entry.bankSize !== undefined) expect(bank).toHaveLength(entry.bankSize);
 
     // The intro covers the page; the rest is as written, empty, and not reachable.
     expect(
@@ -220,6 +227,7 @@ describe.each(quizPages.map((p) => [slugOf(p.path), p] as const))('the %s quiz p
       return ok;
     });
     expect(fits).toBe(true);
+    await page.screenshot({ path: `.tmp/quiz-${slug}-intro.png` });
     await expectAccessible(page, decl.path);
   });
 
@@ -234,6 +242,7 @@ describe.each(quizPages.map((p) => [slugOf(p.path), p] as const))('the %s quiz p
     expect(await page.evaluate(() => (window as unknown as QuizWindow).allQuestions?.length)).toBe(
       bank.length,
     );
+    await page.screenshot({ path: `.tmp/quiz-${slug}-question.png`, fullPage: true });
 
     const played = await playAll(page, (k) => k % 3 !== 1);
     await waitForResults(page);
