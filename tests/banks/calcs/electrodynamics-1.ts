@@ -136,7 +136,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'A long solenoid has 2000 turns per metre. A coil of 200 turns is wound closely round its middle, with a cross-section of 1.0 × 10^-3 m². With μ₀ = 4π × 10^-7 H/m, what is their mutual inductance?',
+      'A long solenoid of cross-section 1.0 × 10^-3 m² has 2000 turns per metre. A coil of 200 turns is wound closely round its middle. With μ₀ = 4π × 10^-7 H/m, what is their mutual inductance?',
     value: C.mu0 * 2000 * 200 * 1e-3,
     rounding: { sig: 2 },
   },
