@@ -3,7 +3,7 @@
 // the outputs read back, and a phone-width page whose wide tables scroll in their own box.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserSession } from './browser.ts';
+import { browserSession, expectAccessible } from './browser.ts';
 
 const session = browserSession();
 
@@ -113,6 +113,76 @@ const CASES: PageCase[] = [
     press: '#inputL',
     outputs: { outputX: '1.121019108280255', outputX1: '1.121019108280255', outputrho: '0.1862 x 10-6' },
   },
+  {
+    slug: 'spectrometer',
+    heading: 'Spectrometer – Angle of the Prism, Angle of Minimum Deviation, Refractive index',
+    placeholders: {
+      MSDminValue: '----',
+      totalab: '----',
+      twoAvertwo: '----',
+      meanDvalue: '----',
+      muvalue: '----',
+    },
+    fields: {
+      MSDinputValue: '0.5',
+      NinputValue: '30',
+      msrab: '120',
+      vsrab: '10',
+      msrabtwo: '300',
+      vsrabtwo: '12',
+      msrac: '240',
+      vsrac: '5',
+      msractwo: '60',
+      vsractwo: '8',
+      msrabD: '150',
+      vsrabD: '20',
+      msrabtwoD: '330',
+      vsrabtwoD: '22',
+      msracD: '110',
+      vsracD: '4',
+      msractwoD: '290',
+      vsractwoD: '6',
+    },
+    press: '#vsractwoD',
+    outputs: {
+      MSDminValue: '30',
+      LCoutputValue: '1',
+      totalab: '120.16666666666667',
+      totalabtwo: '300.2',
+      totalac: '240.08333333333334',
+      totalactwo: '60.13333333333333',
+      twoAverone: '119.91666666666667',
+      twoAvertwo: '119.93333333333334',
+      meantwoAvalue: '119.92500000000001',
+      meanAvalue: '59.962500000000006',
+      totalabD: '150.33333333333334',
+      totalabtwoD: '330.3666666666667',
+      totalacD: '110.06666666666666',
+      totalactwoD: '290.1',
+      veroneD: '40.26666666666668',
+      vertwoD: '40.26666666666665',
+      meanDvalue: '40.266666666666666',
+      meanDvalueresult: '40.266666666666666',
+      muvalue: '1.54',
+    },
+  },
+  {
+    slug: 'liquid-lens',
+    heading: 'Liquid Lens Using Mercury - Calculation',
+    placeholders: { resultRone: '', copyfone: '', copydone: '', resultNlens: '' },
+    fields: { fone: '15.20', combF: '42.6', done: '8.10', dtwo: '8.4' },
+    press: BUTTON,
+    outputs: {
+      resultRone: '17.3408',
+      copyresultRone: '17.3408',
+      resultliquidf: '23.6321',
+      resultNliquid: '1.7338',
+      copyfone: '15.20',
+      copydone: '8.10',
+      resultRtwo: '18.7765',
+      resultNlens: '1.5931',
+    },
+  },
 ];
 
 async function texts(page: Page, ids: readonly string[]): Promise<Record<string, string>> {
@@ -139,10 +209,91 @@ describe.each(CASES)('the $slug page', (c) => {
     expect(await texts(page, Object.keys(c.outputs))).toEqual(c.outputs);
 
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
+    await expectAccessible(page, path);
     // Filling scrolled the table boxes sideways; show them from their first column.
     await page.evaluate(() => {
       for (const box of document.querySelectorAll('.table-scroll')) box.scrollLeft = 0;
     });
     await page.screenshot({ path: `.tmp/calc-${c.slug}.png`, fullPage: true });
+  });
+});
+
+const SPECTROMETER = 'calculators/spectrometer/';
+const MU_TEXT = 'μ = sin((A + D)/2) / sin(A/2)';
+
+describe('the spectrometer page', () => {
+  it('is centred as a whole, with 5 em number fields and bold outputs', async () => {
+    const { page } = await session.open(SPECTROMETER);
+    const look = await page.evaluate(() => {
+      const style = (el: Element | null) => (el ? getComputedStyle(el) : undefined);
+      const fields = [...document.querySelectorAll('input')];
+      return {
+        heading: style(document.querySelector('h1'))?.textAlign,
+        result: style(document.getElementById('muvalue')?.closest('p') ?? null)?.textAlign,
+        kinds: [...new Set(fields.map((f) => f.type))],
+        widths: [
+          ...new Set(
+            fields.map((f) => f.getBoundingClientRect().width / Number.parseFloat(style(f)?.fontSize ?? '1')),
+          ),
+        ],
+        bold: ['MSDminValue', 'LCoutputValue', 'totalab', 'twoAverone', 'meanDvalue', 'muvalue'].map(
+          (id) => Number(style(document.getElementById(id))?.fontWeight) >= 700,
+        ),
+      };
+    });
+    expect(look.heading).toBe('center');
+    expect(look.result).toBe('center');
+    expect(look.kinds).toEqual(['number']);
+    expect(look.widths).toEqual([5]);
+    expect(look.bold).toEqual([true, true, true, true, true, true]);
+  });
+
+  it('draws the formula from the service, its TeX as the alternative text', async () => {
+    const { page } = await session.open(SPECTROMETER);
+    const img = page.locator('img.formula');
+    const alt = (await img.getAttribute('alt')) ?? '';
+    expect(alt).toMatch(/\\frac\{\\sin/);
+    const src = new URL((await img.getAttribute('src')) ?? '', page.url());
+    expect([...src.searchParams.keys()]).toEqual(['cht', 'chs', 'chf', 'chco', 'chl']);
+    expect(src.searchParams.get('chf')).toBe('bg,s,FFFFFF00');
+    expect(src.searchParams.get('chl')).toBe(alt);
+    expect(await img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+  });
+
+  it('shows the formula as text in its place when the image cannot be had', async () => {
+    const { page } = await session.open(SPECTROMETER, { fromDisk: true });
+    await page.locator('.formula-text').waitFor();
+    expect(await page.locator('.formula-text').textContent()).toBe(MU_TEXT);
+    expect(await page.locator('img.formula').count()).toBe(0);
+    await page.locator('#MSDinputValue').fill('0.5');
+    await page.locator('#NinputValue').click();
+    expect(await page.locator('#MSDminValue').textContent()).toBe('30');
+    expect(await page.locator('#LCoutputValue').textContent()).toBe('Infinity');
+  });
+});
+
+describe('the liquid lens page', () => {
+  it('echoes f₁ and d₁ exactly as typed, as text', async () => {
+    const { page } = await session.open('calculators/liquid-lens/');
+    const typed = '<b>20</b>';
+    await page.locator('#fone').fill(typed);
+    await page.locator('#done').fill(' 10 ');
+    await page.locator('#combF').click();
+    expect(await page.locator('#copyfone').textContent()).toBe(typed);
+    expect(await page.locator('#copyfone *').count()).toBe(0);
+    expect(await page.locator('#copydone').textContent()).toBe(' 10 ');
+    expect(await page.locator('#resultRone').textContent()).toBe('NaN');
+  });
+});
+
+describe('the compound pendulum page', () => {
+  it('is centred down to its K = EF/2 line, and left-aligned from Results on', async () => {
+    const { page } = await session.open('calculators/compound-pendulum/');
+    const align = await page.evaluate(() =>
+      ['outputEF', 'outmeanK', 'outputg'].map(
+        (id) => getComputedStyle(document.getElementById(id)?.closest('p') as Element).textAlign,
+      ),
+    );
+    expect(align).toEqual(['center', 'start', 'start']);
   });
 });
