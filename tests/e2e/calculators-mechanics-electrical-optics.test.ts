@@ -209,6 +209,10 @@ describe.each(CASES)('the $slug page', (c) => {
     expect(await texts(page, Object.keys(c.outputs))).toEqual(c.outputs);
 
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
+    const heights = await page
+      .locator('input, button')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    expect(Math.min(...heights)).toBeGreaterThanOrEqual(44);
     await expectAccessible(page, path);
     // Filling scrolled the table boxes sideways; show them from their first column.
     await page.evaluate(() => {
