@@ -301,3 +301,13 @@ describe('the compound pendulum page', () => {
     expect(align).toEqual(['center', 'start', 'start']);
   });
 });
+
+describe('the potentiometer page', () => {
+  it('with every field empty shows NaN, the resistivity still with its power of ten', async () => {
+    const { page } = await session.open('calculators/potentiometer/');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    expect(await page.locator('#outputX').textContent()).toBe('NaN');
+    expect(await page.locator('#outputX1').textContent()).toBe('NaN');
+    expect(await page.locator('#outputrho').evaluate((el) => el.innerHTML)).toBe('NaN x 10<sup>-6</sup>');
+  });
+});
