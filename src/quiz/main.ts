@@ -54,7 +54,8 @@ function showCurrent(): void {
   const screen = currentScreen(state);
   if (!screen) return;
   showQuestion(el, screen);
-  el.headingLine.focus({ preventScroll: true });
+  // Keyboard and screen-reader users go on from the new question's heading.
+  el.headingLine.focus();
 }
 
 function play(): void {
