@@ -1,6 +1,7 @@
 // The one declaration of every page: the build makes a page of each entry, the launcher lists
 // them and the browser tests open them. Adding a page is adding an entry here.
 import { CATALOGUE } from './quiz/catalogue.ts';
+import { sampleShareLink } from './seating/sample-share.ts';
 import { SITE_ADDRESS } from './settings.ts';
 
 export type PageKind = 'launcher' | 'seating' | 'quiz' | 'calculator' | 'shell';
@@ -52,6 +53,8 @@ const seating: PageDecl = {
   template: 'src/seating/index.html',
   script: 'src/seating/main.ts',
   head: DEVICE_WIDTH,
+  // The page computes nothing on opening, so the share link it first shows is made here.
+  data: { sampleShareLink: sampleShareLink() },
 };
 
 const quizzes: PageDecl[] = CATALOGUE.map((q) => {
