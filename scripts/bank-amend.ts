@@ -2,7 +2,7 @@
 // review's record in the note, and the calculation check's question text where it changed.
 // Usage: tsx scripts/bank-amend.ts <amendments.json>
 //   [{ "slug": "...", "index": 12, "question"?: "...", "answers"?: [4 texts], "correct"?: n, "review": "..." }]
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { QuizSlug } from '../src/quiz/catalogue.ts';
 import { BANKS_DIR, bankPath, loadBank, loadNotes, noteKey } from '../tests/banks/bank-tools.ts';
 import { storedForm } from '../tests/banks/stored-form.ts';
@@ -22,7 +22,11 @@ for (const slug of new Set(amendments.map((a) => a.slug))) {
   const records = loadBank(slug);
   const notes = loadNotes(slug) ?? [];
   let calcs = '';
-  const calcFiles = [`${ROOT}tests/banks/calcs/${slug}.ts`].filter(existsSync);
+  // A bank's calculation checks: its own file and any part files named after it.
+  const calcDir = `${ROOT}tests/banks/calcs/`;
+  const calcFiles = readdirSync(calcDir)
+    .filter((f) => f === `${slug}.ts` || (f.startsWith(`${slug}-`) && f.endsWith('.ts')))
+    .map((f) => calcDir + f);
   for (const a of amendments.filter((x) => x.slug === slug)) {
     const record = records[a.index];
     const note = notes[a.index];
