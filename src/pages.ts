@@ -80,7 +80,7 @@ const CALCULATORS: [slug: string, heading: string][] = [
     'non-uniform-bending',
     'Pin and Microscope: Non-Uniform bending – Young’s Modulus of the Material of the rectangular bar',
   ],
-  ['compound-pendulum', 'Compound Pendulum. - Calculations'],
+  ['compound-pendulum', 'Compound Pendulum.- Calculations'],
   ['physical-balance', 'Physical Balance'],
   ['galvanometer', 'G and k of Galvanometer'],
   ['potentiometer', 'Potentiometer – Resistance and Resistivity'],
