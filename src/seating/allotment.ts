@@ -23,6 +23,8 @@ export interface Allotment {
 export interface StickerSink {
   /** A piece never ends inside a line feed, marker, "<tr>" or "<td>" that the next one completes. */
   write(piece: string): void;
+  /** A piece that holds none of those at all (a roll number). */
+  writePlain(piece: string): void;
 }
 
 export function allot(plan: Plan, stickers: StickerSink): Allotment {
@@ -32,6 +34,10 @@ export function allot(plan: Plan, stickers: StickerSink): Allotment {
   // parts are shared by every sticker of their slot.
   const stickerHead = plan.classNames.map((name) => `${WHITE_HYPHEN}<br/>${escapeHtml(name)}<br/><b>`);
   const stickerTail = plan.roomNames.map((name) => `</b><br/>${escapeHtml(name)}<br/>${WHITE_HYPHEN_2}`);
+  // Likewise a list line: the seat number, the class's part, the roll number, the room's part.
+  const listClass = plan.classNames.map((name) => `,${name},`);
+  const listRoom = plan.roomNames.map((name) => `,${name}\n`);
+  const listShort = ',Need more Seat\n';
   const firstSeats = new Set(plan.roomFirstSeats);
   const lastSeats = new Set([...classBounds, ...roomBounds]);
   const seatsSuffice = totalSeats >= totalStudents;
@@ -78,11 +84,17 @@ export function allot(plan: Plan, stickers: StickerSink): Allotment {
     const className = plan.classNames[classSlot] ?? '';
     const roomName = plan.roomNames[roomSlot] ?? '';
     const roll = nt(rollNumber);
-    if (v > totalSeats) list.push(`${nt(v)},${className},${roll},Need more Seat\n`);
-    if (v <= totalSeats) {
-      list.push(`${nt(v)},${className},${roll},${roomName}\n`);
+    const seated = v <= totalSeats;
+    // With seats that are not a number neither holds, and the student gets no line.
+    if (seated || v > totalSeats) {
+      list.push(nt(v));
+      list.push(listClass[classSlot] ?? ',,');
+      list.push(roll);
+      list.push(seated ? (listRoom[roomSlot] ?? ',\n') : listShort);
+    }
+    if (seated) {
       stickers.write(stickerHead[classSlot] ?? '');
-      stickers.write(roll);
+      stickers.writePlain(roll);
       stickers.write(stickerTail[roomSlot] ?? '');
       stickers.write('\n');
       if (v === stickerBreak) {

@@ -74,6 +74,11 @@ class SheetWriter {
     this.out.push(plain ? piece : this.secondStep(this.firstStep(piece)));
   }
 
+  /** A piece known to hold none of the sheet's pieces, such as a number text. */
+  writePlain(piece: string): void {
+    this.out.push(piece);
+  }
+
   /** The sheet end comes after the first step. */
   end(end: string): string {
     this.out.push(this.secondStep(end));
@@ -135,10 +140,18 @@ function buildSheet(
 }
 
 /** A writer of the seat sticker sheet, to be given the sticker text piece by piece. */
-export function stickerSheetWriter(totalStudents: number): { write(piece: string): void; end(): string } {
+export function stickerSheetWriter(totalStudents: number): {
+  write(piece: string): void;
+  writePlain(piece: string): void;
+  end(): string;
+} {
   const writer = new SheetWriter(STICKER_PAGE_BREAK, totalStudents);
   writer.write(STICKER_SHEET_START);
-  return { write: (piece) => writer.write(piece), end: () => writer.end(STICKER_SHEET_END) };
+  return {
+    write: (piece) => writer.write(piece),
+    writePlain: (piece) => writer.writePlain(piece),
+    end: () => writer.end(STICKER_SHEET_END),
+  };
 }
 
 /** The seat sticker sheet (content of `tabvunoseat`) from the sticker text and the total students. */
