@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DIST } from '../../scripts/dist-dir.ts';
@@ -13,7 +13,8 @@ import { ERROR_REPORT_FORM_ADDRESS, SITE_ADDRESS } from '../../src/settings.ts';
 import { browserSession, declared, expectAccessible } from './browser.ts';
 
 const session = browserSession();
-const quizPages = readyPages().filter((p) => p.kind === 'quiz');
+// The ready quiz pages that this build holds (a build with ONLY=… holds some of them).
+const quizPages = readyPages().filter((p) => p.kind === 'quiz' && existsSync(`${DIST}/${pageFile(p)}`));
 const slugOf = (path: string) => path.replace(/^quiz\/|\/$/g, '') as QuizSlug;
 /** The bank as the build wrote it into the page (banks change under us while others edit them). */
 function builtBank(path: string): QuestionRecord[] {
@@ -397,6 +398,19 @@ describe.skipIf(!first)('a quiz page, on fixtures of its own', () => {
       'You answered 0 of 10 questions correctly!<br>Your score is 0%.',
     );
     expect(await resultsTable(page)).toEqual([]);
+  });
+
+  it('keeps the question block shown when Try again comes before the results have faded in', async () => {
+    const page = await openWith([fixture(0), fixture(1)], 2);
+    await start(page);
+    await page.evaluate(() => {
+      (window as unknown as QuizWindow).endGame();
+      (document.querySelector('.try-again') as HTMLElement).click();
+    });
+    await page.waitForTimeout(400);
+    expect(await display(page, '.outer-wrapper')).toBe('block');
+    expect(await display(page, '.results-page')).toBe('none');
+    expect(await page.textContent('.heading')).toBe('Question 1 of 2');
   });
 
   it('is played by keyboard alone, and no key reaches the answers before Start Quiz', async () => {
