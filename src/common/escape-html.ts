@@ -1,6 +1,5 @@
-// Makes a text safe to stand as text inside HTML that we assemble ourselves: the result can
-// never open a tag, close an attribute value or start a character reference.
-const ENTITY: Record<string, string> = {
+// The one HTML escaper: any outside text that enters markup passes through here.
+const ENTITIES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
   '>': '&gt;',
@@ -8,8 +7,6 @@ const ENTITY: Record<string, string> = {
   "'": '&#39;',
 };
 
-const SPECIAL = /[&<>"']/g;
-
 export function escapeHtml(text: string): string {
-  return text.replace(SPECIAL, (ch) => ENTITY[ch] ?? ch);
+  return text.replace(/[&<>"']/g, (c) => ENTITIES[c] ?? c);
 }
