@@ -408,3 +408,57 @@ describe('the limits', () => {
     expect(calculateResult(defaults('60'), { examLimit: 100 }).kind).toBe('calculated');
   });
 });
+
+describe('the presets and the page defaults', () => {
+  it.each<[string, number, number]>([
+    ['I-Year Only', 451, 485],
+    ['II-Year Only', 446, 485],
+    ['III-Year Only', 438, 485],
+    ['I-Year Rooms Only', 451, 470],
+    ['All Class Clear', 0, 485],
+    ['All Room Clear', 1335, 0],
+    ['Clear All', 0, 0],
+    ['LAN1', 0, 485],
+    ['LAN2', 0, 485],
+  ])('%s seats %d students on %d seats', (button, students, seats) => {
+    const r = run(preset(button));
+    expect([r.totalStudents, r.totalSeats]).toEqual([students, seats]);
+  });
+
+  it.each<[string, SeatingForm, 'classNames' | 'roomNames', number, string]>([
+    ['LAN1 starts with the first language group', preset('LAN1'), 'classNames', 0, 'I-B.Com GER'],
+    ['LAN1 ends with the 27th', preset('LAN1'), 'classNames', 26, 'I-Maths MAL'],
+    ['LAN2 carries the second-year prefix', preset('LAN2'), 'classNames', 1, 'II-B.Com HIN'],
+    [
+      'All Room Clear puts the II-year list from slot 10',
+      preset('All Room Clear'),
+      'classNames',
+      9,
+      'II-Maths',
+    ],
+    [
+      'All Room Clear puts the III-year list from slot 19',
+      preset('All Room Clear'),
+      'classNames',
+      18,
+      'III-BCom',
+    ],
+    ['All Class Clear keeps the default names', preset('All Class Clear'), 'classNames', 29, 'class30'],
+    ['the reserve rooms repeat with "-R"', preset('I-Year Rooms Only'), 'roomNames', 8, 'Main Hall-R'],
+    ['the defaults name room slot 20 "---"', DEFAULTS, 'roomNames', 19, '---'],
+    ['the defaults leave room slot 22 unnamed', DEFAULTS, 'roomNames', 21, ''],
+    ['the defaults name room slot 30 "30"', DEFAULTS, 'roomNames', 29, '30'],
+  ])('%s', (_, form, field, slot, name) => {
+    expect(form[field][slot]).toBe(name);
+  });
+
+  it('leave the slots they do not fill empty, and the defaults seat 850 in room slot 30', () => {
+    expect(
+      preset('III-Year Only')
+        .classNames.slice(9)
+        .every((n) => n === ''),
+    ).toBe(true);
+    expect(preset('LAN1').classStrengths.every((n) => n === '')).toBe(true);
+    expect([DEFAULTS.roomSeats[29], DEFAULTS.classStrengths[27], DEFAULTS.exams]).toEqual(['850', '', '1']);
+  });
+});
