@@ -21,6 +21,9 @@ const seed = seedFromQuery(location.search);
 const random: RandomSource = seed === undefined ? Math.random : seededRandom(seed);
 const fade = fader();
 
+// Start-up, in order: the quiz name, shuffle on every sequence, the page state, endGame (the look
+// and the footer stand apart from these steps).
+el.quizName.textContent = entry.quizName;
 el.root.classList.add(...lookClasses(entry.look));
 el.joinLine.textContent = `Join ${SITE_ADDRESS}`;
 if (entry.reportLinkText !== undefined) {
@@ -40,8 +43,6 @@ const keepClearOfFooter = () => el.root.style.setProperty('--footer-height', `${
 keepClearOfFooter();
 new ResizeObserver(keepClearOfFooter).observe(el.footer);
 
-// Start-up, in order: the quiz name, shuffle on every sequence, the page state, endGame.
-el.quizName.textContent = entry.quizName;
 installShuffle(random);
 const state = createState(bank, entry.questionsPerQuiz);
 const endGame = () => {
