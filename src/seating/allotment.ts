@@ -32,11 +32,14 @@ export function allot(plan: Plan, stickers: StickerSink): Allotment {
   const slots = strengths.length;
   // A sticker line is the class's part, the roll number, the room's part and a line feed; the
   // parts are shared by every sticker of their slot.
-  const stickerHead = plan.classNames.map((name) => `${WHITE_HYPHEN}<br/>${escapeHtml(name)}<br/><b>`);
-  const stickerTail = plan.roomNames.map((name) => `</b><br/>${escapeHtml(name)}<br/>${WHITE_HYPHEN_2}`);
+  // Index 0 stands for "no slot yet", which the plan's own sums never leave at a seat.
+  const classNames = ['', ...plan.classNames];
+  const roomNames = ['', ...plan.roomNames];
+  const stickerHead = classNames.map((name) => `${WHITE_HYPHEN}<br/>${escapeHtml(name)}<br/><b>`);
+  const stickerTail = roomNames.map((name) => `</b><br/>${escapeHtml(name)}<br/>${WHITE_HYPHEN_2}`);
   // Likewise a list line: the seat number, the class's part, the roll number, the room's part.
-  const listClass = plan.classNames.map((name) => `,${name},`);
-  const listRoom = plan.roomNames.map((name) => `,${name}\n`);
+  const listClass = classNames.map((name) => `,${name},`);
+  const listRoom = roomNames.map((name) => `,${name}\n`);
   const listShort = ',Need more Seat\n';
   const firstSeats = new Set(plan.roomFirstSeats);
   const lastSeats = new Set([...classBounds, ...roomBounds]);
@@ -81,21 +84,21 @@ export function allot(plan: Plan, stickers: StickerSink): Allotment {
     if (firstSeats.has(v) || rollNumber === 1) groupStart = v - 1;
     if (lastSeats.has(v)) groupCount = v - groupStart;
 
-    const className = plan.classNames[classSlot] ?? '';
-    const roomName = plan.roomNames[roomSlot] ?? '';
+    const className = classNames[classSlot + 1] as string;
+    const roomName = roomNames[roomSlot + 1] as string;
     const roll = nt(rollNumber);
     const seated = v <= totalSeats;
     // With seats that are not a number neither holds, and the student gets no line.
     if (seated || v > totalSeats) {
       list.push(nt(v));
-      list.push(listClass[classSlot] ?? ',,');
+      list.push(listClass[classSlot + 1] as string);
       list.push(roll);
-      list.push(seated ? (listRoom[roomSlot] ?? ',\n') : listShort);
+      list.push(seated ? (listRoom[roomSlot + 1] as string) : listShort);
     }
     if (seated) {
-      stickers.write(stickerHead[classSlot] ?? '');
+      stickers.write(stickerHead[classSlot + 1] as string);
       stickers.writePlain(roll);
-      stickers.write(stickerTail[roomSlot] ?? '');
+      stickers.write(stickerTail[roomSlot + 1] as string);
       stickers.write('\n');
       if (v === stickerBreak) {
         stickers.write(PAGE_BREAK_MARKER);
