@@ -439,7 +439,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'An electron is confined to a region 1.0 × 10^-10 m wide. Using Δx Δp ≥ ħ/2 with ħ = 1.055 × 10^-34 J s, what is the least uncertainty in its momentum?',
+      'An electron is confined to a region 1.0 × 10^-10 m wide. Taking Δx = 1.0 × 10^-10 m in Δx Δp ≥ ħ/2, with ħ = 1.055 × 10^-34 J s, what is the least uncertainty in its momentum?',
     value: C.hbar / (2 * 1e-10),
     rounding: { sig: 2 },
   },
@@ -538,7 +538,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'What is the least photon energy that can create an electron–positron pair? (Rest energy of the electron 0.511 MeV)',
+      'What is the least photon energy that can create an electron–positron pair in the field of a heavy nucleus? (Rest energy of the electron 0.511 MeV)',
     value: 2 * K.electronRestMeV,
     rounding: { sig: 3 },
   },
