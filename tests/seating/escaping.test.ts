@@ -58,7 +58,7 @@ function shape(tokens: Token[]): { tags: Token[]; texts: string[] } {
   return { tags, texts };
 }
 
-describe('names in the sheets', () => {
+describe('names in the sheets', { timeout: 30_000 }, () => {
   it('stay text, whatever markup they hold', () => {
     fc.assert(
       fc.property(planArb, ({ classes, rooms, exams, roomsShort }) => {

@@ -35,7 +35,8 @@ function differences(form: SeatingForm): string[] {
   return found;
 }
 
-describe('the core against the literal reference', () => {
+// The reference is slow by design: the page defaults alone take seconds, more on a busy machine.
+describe('the core against the literal reference', { timeout: 60_000 }, () => {
   it('agrees on random plans', () => {
     fc.assert(
       fc.property(planCaseArb, (c) => {

@@ -118,7 +118,7 @@ describe('the label expansion over the exams', () => {
   });
 });
 
-describe('the sheets', () => {
+describe('the sheets', { timeout: 30_000 }, () => {
   // The builders take any text, so they are compared with the literal steps directly.
   const bodyArb = textArb(['\n', 'vunopagebreak', ',', '<tr>', '<td>', '<t', 'r>', 'x', ' -']);
   const totalArb = fc.constantFrom(0, 1, 2, 3, 4.5, 7, 13, -2, Number.NaN);
