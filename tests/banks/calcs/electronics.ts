@@ -99,7 +99,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'A power supply gives 12.6 V at no load and 12.0 V at full load. What is its percentage load regulation?',
+      'A power supply gives 12.6 V at no load and 12.0 V at full load. Taking regulation = (V_NL − V_FL)/V_FL, what is its percentage load regulation?',
     value: ((12.6 - 12.0) / 12.0) * 100,
     rounding: { sig: 2 },
   },
@@ -493,7 +493,7 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'A signal contains frequencies up to 4 kHz. By the sampling theorem, what is the least sampling rate that lets it be recovered?',
+      'A signal contains frequencies up to 4 kHz. By the sampling theorem, what is its Nyquist rate, which the sampling rate must exceed for recovery?',
     value: 2 * 4, // in kHz
     rounding: { sig: 2 },
   },
