@@ -343,11 +343,13 @@ describe.skipIf(!first)('a quiz page, on fixtures of its own', () => {
     const page = await openWith([marked], 1);
     await start(page);
     const shownQuestion = await page.$eval('.question-wrapper h2 span', (e) => ({
+      // biome-ignore lint/performance/useDomNodeTextContent: the text as shown, blanks folded by the layout
       text: (e as HTMLElement).innerText,
       elements: e.children.length,
     }));
     expect(shownQuestion).toEqual({ text: shown(marked.question), elements: 0 });
     const items = await page.$$eval('.answers > li', (all) =>
+      // biome-ignore lint/performance/useDomNodeTextContent: the text as shown, blanks folded by the layout
       all.map((li) => ({ text: (li as HTMLElement).innerText, height: li.getBoundingClientRect().height })),
     );
     expect(items.map((i) => i.text)).toEqual(['', '', '<i>x</i> & y', marked.answers[3]]);
