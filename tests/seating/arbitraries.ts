@@ -63,11 +63,10 @@ export interface PlanCase {
 const slotsArb = (max: number) =>
   fc.array(fc.tuple(fc.integer({ min: 0, max: 29 }), nameArb(), countArb), { maxLength: max });
 
-export const planCaseArb: fc.Arbitrary<PlanCase> = fc.record({
-  classes: slotsArb(6),
-  rooms: slotsArb(6),
-  exams: examsArb,
-});
+export const planCaseArb: fc.Arbitrary<PlanCase> = fc
+  .record({ classes: slotsArb(6), rooms: slotsArb(6), exams: examsArb, spare: fc.boolean() })
+  // Half the plans get a large last room, so that the seats suffice and labels are made.
+  .map(({ spare, ...c }) => (spare ? { ...c, rooms: [...c.rooms, [29, 'Spare', '300']] } : c) as PlanCase);
 
 export function formOfCase(c: PlanCase): SeatingForm {
   const place = (filled: [number, string, string][]) => {
