@@ -25,6 +25,7 @@ import {
 import type { Platform } from './platform.ts';
 import { PRESETS } from './presets.ts';
 import { printDocument, type SheetKind } from './print-document.ts';
+import { fillStickerSheet } from './sticker-sheet-dom.ts';
 
 /** The elements the handlers read and write, found once when the page starts. */
 export interface SeatingElements {
@@ -75,7 +76,7 @@ export function seatingHandlers(
     // Start of the run: the report box shows nothing stale if a later write fails.
     el.report.value = '';
     el.labelSheet.innerHTML = policy.html(result.tab);
-    el.stickerSheet.innerHTML = policy.html(result.tabvunoseat);
+    fillStickerSheet(el.stickerSheet, result.tabvunoseat, policy);
     const verdict = statusVerdict(result.totalStudents, result.totalSeats);
     if (verdict !== undefined) el.status.value = verdict;
     const message = shareMessage(result.sharevunovalue);

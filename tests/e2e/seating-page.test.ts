@@ -195,6 +195,32 @@ describe('the worked road', () => {
   });
 });
 
+describe('the sticker sheet', () => {
+  const one = (students: number, seats = students, name = 'A') =>
+    plan([[name, String(students)]], [['R', String(seats)]]);
+  const big = plan(
+    Array.from({ length: 30 }, (_, i): [string, string] => [`C${i}, -`, '666']),
+    [['Hall', '20000']],
+  );
+  it.each<[string, ReturnType<typeof plan>]>([
+    ['one page short of a break', one(64)],
+    ['a page ending on the break', one(65)],
+    ['one past a break', one(66)],
+    ['two breaks', one(130)],
+    ['seats short of the students', one(200, 131)],
+    ['no seats at all', one(200, 0)],
+    ['a total that is not a number', one(Number.NaN)],
+    ['a name that holds the page-break marker', one(140, 140, 'vunopagebreak, x')],
+    ['19,980 students in 30 classes', big],
+  ])('is the parse of the whole sheet: %s', async (_, form) => {
+    const { page } = await session.open(PATH);
+    await setForm(page, form);
+    await press(page, 'Calculate Result');
+    const sheet = calculated(form).tabvunoseat;
+    expect((await outputs(page)).tabvunoseat).toBe(await parsed(page, sheet));
+  });
+});
+
 describe('the status line', () => {
   // One page, one plan after the other: each line shows what the previous run left.
   const rows: [string, ReturnType<typeof plan>, string][] = [
