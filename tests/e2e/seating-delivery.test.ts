@@ -168,4 +168,16 @@ describe('typed names', () => {
     const out = await outputs(page);
     expect(out.report).toContain(`\n1,${INJECTED},1,"><script>window.hit=2</script>\n`);
   });
+
+  it('with a lone surrogate, as a broken paste leaves it, still give both links', async () => {
+    const { page } = await session.open(PATH);
+    await setForm(page, plan([['A', '3']], [['R', '5']]));
+    await page.evaluate(() => {
+      (document.getElementById('idclass1name') as HTMLInputElement).value = `A${String.fromCharCode(0xd83d)}`;
+    });
+    await press(page, 'Calculate Result');
+    const out = await outputs(page);
+    expect(out.status).toBe('Allotment Done');
+    for (const link of [...out.share, ...out.email]) expect(link.href).toContain('A%EF%BF%BD%20%3D%203%0A');
+  });
 });
