@@ -96,8 +96,11 @@ describe('Save File', () => {
 });
 
 describe('the print windows', () => {
-  it('print an empty label sheet before the first calculation', async () => {
-    const { page, context } = await session.open(PATH);
+  it.each([
+    ['served', false],
+    ['from disk', true],
+  ])('print an empty label sheet before the first calculation (%s)', async (_, fromDisk) => {
+    const { page, context } = await session.open(PATH, { fromDisk });
     const printed = await catchPrinting(page);
     const [popup] = await Promise.all([context.waitForEvent('page'), press(page, 'Create Question PDF')]);
     expect(await printed()).toEqual([
