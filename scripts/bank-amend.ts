@@ -1,7 +1,8 @@
 // Applies the settled outcome of a review to a bank: amended texts, the note's new key and the
 // review's record in the note, and the calculation check's question text where it changed.
 // Usage: tsx scripts/bank-amend.ts <amendments.json>
-//   [{ "slug": "...", "index": 12, "question"?: "...", "answers"?: [4 texts], "correct"?: n, "review": "..." }]
+//   [{ "slug": "...", "index": 12, "question"?: "...", "answers"?: [4 texts], "correct"?: n,
+//      "wrong"?: [3 lines], "solution"?: "...", "fact"?: "...", "review": "..." }]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { QuizSlug } from '../src/quiz/catalogue.ts';
 import { BANKS_DIR, bankPath, loadBank, loadNotes, noteKey } from '../tests/banks/bank-tools.ts';
@@ -14,6 +15,10 @@ interface Amendment {
   question?: string;
   answers?: string[];
   correct?: number;
+  /** New lines for the note: why each wrong answer is wrong, the worked solution, the fact. */
+  wrong?: string[];
+  solution?: string;
+  fact?: string;
   review: string;
 }
 
@@ -47,6 +52,9 @@ for (const slug of new Set(amendments.map((a) => a.slug))) {
     if (a.answers) record.answers = a.answers;
     if (a.correct !== undefined) record.correct = a.correct;
     note.key = noteKey(record);
+    if (a.wrong) note.wrong = a.wrong;
+    if (a.solution) note.solution = a.solution;
+    if (a.fact) note.fact = a.fact;
     note.review = a.review;
   }
   writeFileSync(bankPath(slug), storedForm(slug, records));

@@ -75,8 +75,8 @@ export const calcs: BankCalc[] = [
   },
   {
     question:
-      'An ideal heat pump heats a room at 20 °C using outside air at 0 °C. Taking 0 °C as 273 K, what is its coefficient of performance for heating, to one decimal place?',
-    value: (273 + 20) / 20,
+      'An ideal heat pump heats a room at 20 °C using outside air at 0 °C. Taking 0 °C as 273.15 K, what is its coefficient of performance for heating, to one decimal place?',
+    value: (273.15 + 20) / 20,
     rounding: { dp: 1 },
   },
   {
