@@ -1,7 +1,7 @@
 // Calculate Result in headless Chromium on the built page: the defaults, 10,000 and 20,000
 // students. A press is timed from the click to the next frame, and split into the handler, the
 // layout it leaves, and the frame; the parts (core, the two hidden sheets, the visible boxes) are
-// timed apart, in Node and in a blank page of the same browser. Figures are medians of 5 presses.
+// timed apart, in Node and in a blank page of the same browser. Figures are medians of 7 presses.
 import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
@@ -17,7 +17,7 @@ import { launchChromium } from '../tests/e2e/browser.ts';
 import { ms, ratio, report, timeMs } from './measure.ts';
 
 const DIST = resolve(ROOT, '.tmp/bench-seating');
-const RUNS = 5;
+const RUNS = 7;
 
 /** n students in 30 classes of nearly equal size, on exactly n seats in 30 rooms, 2 exams. */
 function planOf(students: number): SeatingForm {
