@@ -92,6 +92,54 @@ describe('the calculator frame', () => {
     }
   });
 
+  it.each([
+    [OPTIC, "Young's Modulus - Using Optic Lever Method.", "Young's Modulus - Using Optic Lever Method."],
+    [
+      'calculators/torsion-pendulum/',
+      'Rigidity Modulus - Torsion Pendulum.',
+      'Rigidity Modulus - Torsion Pendulum. Practical Physics Calculation verification',
+    ],
+    [
+      'calculators/cantilever/',
+      'CANTILEVER – Young’s Modulus of the Material of the rectangular bar',
+      'CANTILEVER – Young’s Modulus of the Material of the rectangular bar',
+    ],
+    [
+      'calculators/internal-marks/',
+      'B.Sc. Physics- Core – Internal Marks Calculation',
+      'B.Sc. Physics- Core – Internal Marks Calculation',
+    ],
+  ])('%s opens with its bold heading alone in the heading element', async (path, heading, line) => {
+    const { page } = await session.open(path);
+    const h1 = page.locator('h1');
+    expect(await h1.textContent()).toBe(heading);
+    expect(await h1.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
+    const first = page.locator('#calculator > *').first();
+    expect(await first.textContent()).toBe(line);
+    // Whatever shares the heading's line is plain.
+    const plain = await first.evaluate((el) =>
+      [...(el.tagName === 'H1' ? [] : el.childNodes)]
+        .filter((n) => n.nodeName !== 'H1')
+        .map((n) => getComputedStyle(n instanceof Element ? n : el).fontWeight),
+    );
+    expect(plain.every((w) => w === '400')).toBe(true);
+  });
+
+  it('makes number fields 5, 4 or 3 em of the page text wide, in a table as on a line', async () => {
+    for (const [path, widths] of [
+      ['calculators/cantilever/', { inputb: 5, inputm: 5, onload1: 5, unload6: 5 }],
+      ['calculators/non-uniform-bending/', { inputb: 5, inputl: 5, inputm: 3, onload1: 4, unload6: 4 }],
+    ] as const) {
+      const { page } = await session.open(path);
+      for (const [id, em] of Object.entries(widths)) {
+        const box = await page
+          .locator(`#${id}`)
+          .evaluate((el) => [getComputedStyle(el).width, getComputedStyle(el).fontSize]);
+        expect(box, `${path} ${id}`).toEqual([`${em * 16}px`, '16px']);
+      }
+    }
+  });
+
   it.each(MINE)(
     '%s has its title, a named field everywhere and no serious accessibility fault',
     async (path) => {

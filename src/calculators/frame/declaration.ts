@@ -77,6 +77,8 @@ export type Line<F extends string, O extends string> = readonly Inline<F, O>[];
 /** The page heading: a plain string is bold as a whole; runs are shown as given. */
 export interface HeadingBlock<F extends string, O extends string> {
   heading: string | readonly Inline<F, O>[];
+  /** Plain text that follows the heading on its line without being part of it. */
+  after?: string;
 }
 
 export interface SpanningCell<F extends string, O extends string> {

@@ -54,8 +54,12 @@ class Renderer {
   blocks(blocks: readonly AnyBlock[]): Node[] {
     return blocks.map((block) => {
       if ('heading' in block) {
-        const runs = typeof block.heading === 'string' ? [{ bold: block.heading }] : block.heading;
-        return element('h1', undefined, this.inlines(runs));
+        const whole = typeof block.heading === 'string';
+        const runs = whole ? [{ bold: block.heading as string }] : block.heading;
+        // A heading that is bold as a whole is bold on the heading element itself too.
+        const h1 = element('h1', whole ? 'bold' : undefined, this.inlines(runs));
+        if (block.after === undefined) return h1;
+        return element('div', 'heading-line', [h1, element('span', undefined, richNodes(block.after))]);
       }
       if ('centred' in block) return element('div', 'centred', this.blocks(block.centred));
       if ('head' in block) return this.table(block);

@@ -7,12 +7,7 @@ const KG_M2 = ' kg.m²';
 export const calculator: CalculatorPage<Field, Output> = {
   fields: 'text',
   layout: [
-    {
-      heading: [
-        { bold: 'Rigidity Modulus - Torsion Pendulum.' },
-        ' Practical Physics Calculation verification',
-      ],
-    },
+    { heading: 'Rigidity Modulus - Torsion Pendulum.', after: ' Practical Physics Calculation verification' },
     ['Time period T in seconds', { field: 'Tvalue' }],
     ['Time period T₁ in seconds', { field: 'Tone' }],
     ['Time period T₂ in seconds', { field: 'Ttwo' }],
