@@ -25,7 +25,9 @@ const numeral = fc
     const body = n.point ? `${n.int}.${n.frac}` : `${n.int}${n.frac}`;
     return `${n.sign}${body}${n.exp ? n.exp.join('') : ''}`;
   });
-const spaces = fc.stringMatching(/^[ \t\n\r\u00a0\u2003\u3000\u2028]{0,3}$/);
+const spaces = fc.stringMatching(
+  /^[ \t\n\v\f\r\u0085\u00a0\u1680\u2003\u202f\u3000\u2028\u2029\ufeff]{0,3}$/,
+);
 
 describe('field number', () => {
   it.each([
@@ -49,7 +51,10 @@ describe('field number', () => {
     ['an exponent without digits', '1e', Number.NaN],
     ['hexadecimal is not a decimal numeral', '0x10', Number.NaN],
     ['infinity is spelt with its capital', 'infinity', Number.NaN],
-    ['a byte-order mark is not a blank', '\ufeff5', Number.NaN],
+    ['the zero-width no-break space is a blank too', '\ufeff5\ufeff', 5],
+    ['a next-line character is a line break', '\u00855\u0085', 5],
+    ['other space separators', '\u16805\u202f\u205f', 5],
+    ['but not a zero-width space, which separates nothing', '\u200b5', Number.NaN],
     ['a blank inside the numeral', '1 000', Number.NaN],
   ])('%s: %j', (_, text, want) => {
     expect(fieldNumber(text)).toBe(want);
