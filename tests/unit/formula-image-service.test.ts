@@ -1,6 +1,9 @@
+import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { formulaImage } from '../../scripts/formula-image-service.ts';
-import { fileFor } from '../../scripts/server.ts';
+import { ROOT } from '../../scripts/ready-pages.ts';
+import { createAppServer, fileFor } from '../../scripts/server.ts';
 
 const ask = (query: string) => formulaImage(new URLSearchParams(query));
 const HALF = 'cht=tx&chs=1x0&chf=bg,s,FFFFFF00&chco=000000&chl=%5Cfrac%7B1%7D%7B2%7D';
@@ -44,4 +47,33 @@ describe('the page server', () => {
       expect(fileFor('/work/main/scripts', path)).toBeUndefined();
     },
   );
+});
+
+/** Sends one raw request line and gives back the status line of the answer. */
+function statusLine(port: number, requestLine: string): Promise<string> {
+  return new Promise((done, fail) => {
+    const socket = connect(port, '127.0.0.1');
+    let answer = '';
+    socket.on('data', (chunk) => {
+      answer += chunk;
+    });
+    socket.on('error', fail);
+    socket.on('close', () => done(answer.split('\r\n')[0] ?? ''));
+    socket.write(`${requestLine}\r\nHost: x\r\nConnection: close\r\n\r\n`);
+  });
+}
+
+describe('the page server under hostile requests', () => {
+  it('answers a request line that is no URL with a 400 and goes on serving', async () => {
+    const server = createAppServer(`${ROOT}scripts`);
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    const { port } = server.address() as AddressInfo;
+    try {
+      for (const line of ['GET http://[ HTTP/1.1', 'GET http://a:b HTTP/1.1'])
+        expect(await statusLine(port, line)).toBe('HTTP/1.1 400 Bad Request');
+      expect(await statusLine(port, 'GET /formula-image?cht=tx&chl=x HTTP/1.1')).toBe('HTTP/1.1 200 OK');
+    } finally {
+      await new Promise((done) => server.close(done));
+    }
+  });
 });
