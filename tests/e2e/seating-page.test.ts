@@ -262,6 +262,57 @@ describe('the status line', () => {
   });
 });
 
+describe('the look of the outputs', () => {
+  it.each([
+    ['a phone', 360],
+    ['a wide screen', 1280],
+  ])('keeps its colours and widths on %s', async (_, width) => {
+    const { page } = await session.open(PATH, { viewport: { width, height: 800 } });
+    await press(page, 'Calculate Result');
+    const look = await page.evaluate(() => {
+      const page = document.documentElement.clientWidth;
+      const of = (selector: string) => {
+        const element = document.querySelector(selector) as HTMLElement;
+        const style = getComputedStyle(element);
+        return {
+          color: style.color,
+          bold: style.fontWeight === '700',
+          centred: style.textAlign === 'center',
+          share: Math.round((element.getBoundingClientRect().width / page) * 100) / 100,
+        };
+      };
+      return {
+        status: of('#calculations'),
+        whatsapp: of('#WhatsappShare'),
+        whatsappLink: of('#WhatsappShare a').color,
+        email: of('#EmailShare'),
+        emailLink: of('#EmailShare a').color,
+        arrangement: of('#finalprint').share,
+      };
+    });
+    expect(look.status).toEqual({ color: 'rgb(0, 0, 255)', bold: false, centred: false, share: 0.5 });
+    expect(look.whatsapp).toMatchObject({ color: 'rgb(0, 128, 0)', bold: true, centred: true });
+    expect(look.email).toMatchObject({ color: 'rgb(0, 128, 0)', bold: false, centred: false });
+    expect([look.whatsappLink, look.emailLink]).toEqual(['rgb(0, 128, 0)', 'rgb(0, 128, 0)']);
+    expect(look.arrangement).toBe(0.8);
+  });
+
+  it('keeps table rows whole and repeats head and foot rows when the page is printed', async () => {
+    const { page } = await session.open(PATH);
+    await page.emulateMedia({ media: 'print' });
+    const rules = await page.evaluate(() => {
+      const table = document.createElement('table');
+      const head = table.createTHead();
+      const foot = table.createTFoot();
+      const row = table.insertRow();
+      document.body.append(table);
+      const style = (e: Element) => getComputedStyle(e);
+      return [style(table).breakInside, style(row).breakInside, style(head).display, style(foot).display];
+    });
+    expect(rules).toEqual(['auto', 'avoid', 'table-header-group', 'table-footer-group']);
+  });
+});
+
 describe('on a phone', () => {
   it('fits 360 px without sideways scrolling and passes axe, before and after a calculation', async () => {
     const { page } = await session.open(PATH);
