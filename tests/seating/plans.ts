@@ -22,6 +22,17 @@ export const defaults = (exams = DEFAULT_FORM.exams): SeatingForm => ({ ...DEFAU
 /** A plan from its classes and rooms in slots 1, 2, … */
 export const plan = (classes: Slot[], rooms: Slot[], exams = '1') => formOf(classes, rooms, exams);
 
+/**
+ * Rooms of 5 and −5 seats in turn: the 15 rooms of 5 seats all hold seats 1 to 5, so five
+ * one-student classes close 75 room groups, past the label page break. Random plans never get
+ * this far.
+ */
+export const overlappingRooms = plan(
+  ['A', 'B', 'C', 'D', 'E'].map((name): Slot => [name, '1']),
+  Array.from({ length: 29 }, (_, i): Slot => [`R${i + 1}`, i % 2 === 0 ? '5' : '-5']),
+  '2',
+);
+
 /** The lines of a text, without the empty piece after its last line feed. */
 export const lines = (text: string) => text.replace(/\n$/, '').split('\n');
 

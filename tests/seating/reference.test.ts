@@ -7,6 +7,7 @@ import { DEFAULT_FORM } from '../../src/seating/defaults.ts';
 import { formOf, type SeatingForm } from '../../src/seating/form.ts';
 import { PRESETS } from '../../src/seating/presets.ts';
 import { firstDifference, formOfCase, planCaseArb } from './arbitraries.ts';
+import { overlappingRooms } from './plans.ts';
 import { type ReferenceResult, referenceCalculate } from './reference.ts';
 
 const SEED = Number(process.env.SEATING_SEED ?? 20261223);
@@ -51,6 +52,7 @@ describe('the core against the literal reference', { timeout: 60_000 }, () => {
 
   it.each([
     ['the page defaults', DEFAULT_FORM],
+    ['75 labels per exam, past the label page break', overlappingRooms],
     ...PRESETS.map((p): [string, SeatingForm] => [
       `${p.button}, two exams`,
       formOf(p.classSlots, p.roomSlots, '2'),

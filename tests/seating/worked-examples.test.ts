@@ -3,7 +3,17 @@
 import { describe, expect, it } from 'vitest';
 import { calculateResult, type SeatingResult } from '../../src/seating/calculate.ts';
 import type { SeatingForm } from '../../src/seating/form.ts';
-import { calculated, defaults, labelLines, lines, plan, preset, roomLines, sheetPages } from './plans.ts';
+import {
+  calculated,
+  defaults,
+  labelLines,
+  lines,
+  overlappingRooms,
+  plan,
+  preset,
+  roomLines,
+  sheetPages,
+} from './plans.ts';
 
 const memo = new Map<SeatingForm, SeatingResult>();
 function run(form: SeatingForm): SeatingResult {
@@ -311,6 +321,14 @@ describe('the labels', () => {
   it('puts the bold count in the label sheet and nothing but labels in the section', () => {
     const r = run(III);
     expect(r.tab).toContain('<br/>Main Hall<br/>III-BCom<br/><b>(55)</b>/1-D1<br/>');
+    expect(r.finalprint).not.toContain('vunopagebreak');
+  });
+
+  it('break the label sheet after the 65th label of each exam, and the section not at all', () => {
+    const r = run(overlappingRooms);
+    expect(labelLines(r)).toHaveLength(150);
+    expect(r.tab.split('page-break-before: always')).toHaveLength(3);
+    expect(r.tab).not.toContain('vunopagebreak');
     expect(r.finalprint).not.toContain('vunopagebreak');
   });
 
