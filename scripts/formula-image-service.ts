@@ -1,6 +1,7 @@
 // Our stand-in for the formula-image web service: it draws the TeX of `chl` as a standalone SVG.
 // Bad TeX and unknown commands are refused with a 400 rather than drawn as red error text.
 import { createHash } from 'node:crypto';
+import { LiteElement, type LiteNode } from 'mathjax-full/js/adaptors/lite/Element.js';
 import { liteAdaptor } from 'mathjax-full/js/adaptors/liteAdaptor.js';
 import { RegisterHTMLHandler } from 'mathjax-full/js/handlers/html.js';
 import { AllPackages } from 'mathjax-full/js/input/tex/AllPackages.js';
@@ -35,20 +36,47 @@ const HEX = /^[0-9A-Fa-f]{6}(?:[0-9A-Fa-f]{2})?$/;
 const PX_PER_EX = 8;
 
 function refuse(message: string): ServiceAnswer {
-  return { status: 400, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: `${message}\n` };
+  return {
+    status: 400,
+    headers: { 'Content-Type': 'text/plain; charset=utf-8', 'X-Content-Type-Options': 'nosniff' },
+    body: `${message}\n`,
+  };
 }
 
-function background(chf: string | null): string | undefined | Error {
+function background(chf: string | null): { rgb: string; opacity: string } | undefined | Error {
   if (chf === null || chf === '') return undefined;
   const m = /^bg,s,([0-9A-Fa-f]{6})([0-9A-Fa-f]{2})?$/.exec(chf);
   if (!m) return new Error('chf must be bg,s,RRGGBB or bg,s,RRGGBBAA');
   const alpha = m[2] === undefined ? 1 : Number.parseInt(m[2], 16) / 255;
-  return alpha === 0 ? undefined : `fill="#${m[1]}" fill-opacity="${Number(alpha.toFixed(3))}"`;
+  return alpha === 0 ? undefined : { rgb: m[1] ?? '', opacity: String(Number(alpha.toFixed(3))) };
 }
 
-function drawTex(tex: string): string {
-  const node = document.convert(tex, { display: false });
-  return adaptor.innerHTML(node);
+function drawTex(tex: string): LiteElement {
+  const node = document.convert(tex, { display: false }) as LiteElement;
+  const svg = adaptor.firstChild(node);
+  if (!(svg instanceof LiteElement) || adaptor.kind(svg) !== 'svg') throw new Error('no drawing');
+  return svg;
+}
+
+const escapeXml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/**
+ * The drawing as XML with every text and attribute value escaped: MathJax's own serialiser leaves
+ * style values as they stand, so a font name in the TeX could otherwise write markup. Links are
+ * left out: a picture has nothing to follow, and their targets come from the TeX.
+ */
+function serialize(node: LiteNode): string {
+  const kind = adaptor.kind(node);
+  if (kind === '#text') return escapeXml(adaptor.value(node));
+  if (!(node instanceof LiteElement) || !/^[A-Za-z][\w:-]*$/.test(kind)) return '';
+  const attributes = adaptor
+    .allAttributes(node)
+    .filter((a) => /^[A-Za-z_][\w:.-]*$/.test(a.name) && !/(?:^|:)href$/i.test(a.name))
+    .map((a) => ` ${a.name}="${escapeXml(String(a.value))}"`)
+    .join('');
+  const inner = adaptor.childNodes(node).map(serialize).join('');
+  return inner === '' ? `<${kind}${attributes}/>` : `<${kind}${attributes}>${inner}</${kind}>`;
 }
 
 export function formulaImage(query: URLSearchParams): ServiceAnswer {
@@ -63,16 +91,16 @@ export function formulaImage(query: URLSearchParams): ServiceAnswer {
   const fill = background(query.get('chf'));
   if (fill instanceof Error) return refuse(fill.message);
 
-  let svg: string;
+  let svg: LiteElement;
   try {
     svg = drawTex(tex);
   } catch (error) {
     const message = (error as { message?: unknown } | null)?.message;
     return refuse(`bad TeX: ${typeof message === 'string' ? message : 'it could not be read'}`);
   }
-  const view = /viewBox="([-\d.]+) ([-\d.]+) ([-\d.]+) ([-\d.]+)"/.exec(svg);
-  const w = /width="([\d.]+)ex"/.exec(svg);
-  const h = /height="([\d.]+)ex"/.exec(svg);
+  const view = /^([-\d.]+) ([-\d.]+) ([-\d.]+) ([-\d.]+)$/.exec(String(adaptor.getAttribute(svg, 'viewBox')));
+  const w = /^([\d.]+)ex$/.exec(String(adaptor.getAttribute(svg, 'width')));
+  const h = /^([\d.]+)ex$/.exec(String(adaptor.getAttribute(svg, 'height')));
   if (!view || !w || !h) return refuse('the formula could not be drawn');
   let width = Number(w[1]) * PX_PER_EX;
   let height = Number(h[1]) * PX_PER_EX;
@@ -83,20 +111,31 @@ export function formulaImage(query: URLSearchParams): ServiceAnswer {
     width = wantW;
     height = wantH > 0 ? wantH : height * scale;
   }
-  const rect = fill
-    ? `<rect x="${view[1]}" y="${view[2]}" width="${view[3]}" height="${view[4]}" ${fill}/>`
-    : '';
-  const body = svg
-    .replace(/width="[\d.]+ex"/, `width="${width.toFixed(2)}px"`)
-    .replace(/height="[\d.]+ex"/, `height="${height.toFixed(2)}px"`)
-    .replace(/style="[^"]*"/, '')
-    .replace(/^<svg /, `<svg color="#${colour.slice(0, 6)}" `)
-    .replace(/(<svg[^>]*>)/, (m) => `${m}${rect}`);
+  adaptor.setAttribute(svg, 'width', `${width.toFixed(2)}px`);
+  adaptor.setAttribute(svg, 'height', `${height.toFixed(2)}px`);
+  adaptor.removeAttribute(svg, 'style');
+  adaptor.setAttribute(svg, 'color', `#${colour.slice(0, 6)}`);
+  if (fill) {
+    const [x = '', y = '', vw = '', vh = ''] = view.slice(1);
+    const rect = adaptor.node('rect', {
+      x,
+      y,
+      width: vw,
+      height: vh,
+      fill: `#${fill.rgb}`,
+      'fill-opacity': fill.opacity,
+    });
+    adaptor.insert(rect, adaptor.firstChild(svg));
+  }
+  const body = serialize(svg);
   const xml = `<?xml version="1.0" encoding="UTF-8"?>\n${body}\n`;
   return {
     status: 200,
     headers: {
       'Content-Type': 'image/svg+xml',
+      // Opened on its own rather than as a picture, the drawing still runs nothing and loads nothing.
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+      'X-Content-Type-Options': 'nosniff',
       'Cache-Control': 'public, max-age=31536000, immutable',
       ETag: `"${createHash('sha256').update(xml).digest('hex').slice(0, 16)}"`,
     },

@@ -40,6 +40,25 @@ describe('the formula-image stand-in', () => {
   });
 });
 
+describe('the formula-image stand-in under hostile TeX', () => {
+  it.each([
+    ['a font name that closes its attribute', '\\unicode[Times"><script>alert(1)</script><g x="]{x41}'],
+    ['a link on a token', '\\mmlToken{mi}[href="javascript:alert(1)"]{x}'],
+    ['a link target among the equation labels', '\\label{a"><script>alert(1)</script>}\\eqref{a}'],
+  ])('writes no markup and no link of its own for %s', (_, tex) => {
+    const answer = ask(`cht=tx&chs=1x0&chl=${encodeURIComponent(tex)}`);
+    expect(answer.status).toBe(200);
+    expect(answer.body).not.toMatch(/<\/?script|<g x=|javascript:|href=/i);
+  });
+
+  it('runs nothing and loads nothing when the drawing is opened on its own', () => {
+    const policy = ask(HALF).headers['Content-Security-Policy'] ?? '';
+    expect(policy).toContain("default-src 'none'");
+    expect(policy).toContain('sandbox');
+    expect(ask(HALF).headers['X-Content-Type-Options']).toBe('nosniff');
+  });
+});
+
 describe('the page server', () => {
   it.each([['/../etc/passwd'], ['/%2e%2e/%2e%2e/etc/passwd'], ['/%00'], ['/%E0%A4%A']])(
     'never serves a file outside its folder: %s',
