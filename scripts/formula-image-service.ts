@@ -21,15 +21,21 @@ const LEFT_OUT = new Set(['noerrors', 'noundefined', 'html', 'action']);
 
 const adaptor = liteAdaptor();
 RegisterHTMLHandler(adaptor);
-const document = mathjax.document('', {
-  InputJax: new TeX({
-    packages: AllPackages.filter((p: string) => !LEFT_OUT.has(p)),
-    formatError: (_jax: unknown, error: Error) => {
-      throw error;
-    },
-  }),
-  OutputJax: new SVG({ fontCache: 'none' }),
-});
+const PACKAGES = AllPackages.filter((p: string) => !LEFT_OUT.has(p));
+
+// A fresh document for every formula: TeX keeps the macros and labels that a formula defines,
+// and one request must not change how the next one is drawn.
+function freshDocument() {
+  return mathjax.document('', {
+    InputJax: new TeX({
+      packages: PACKAGES,
+      formatError: (_jax: unknown, error: Error) => {
+        throw error;
+      },
+    }),
+    OutputJax: new SVG({ fontCache: 'none' }),
+  });
+}
 
 const HEX = /^[0-9A-Fa-f]{6}(?:[0-9A-Fa-f]{2})?$/;
 // MathJax sizes its drawing in ex; at the default 16 px text an ex is 8 px.
@@ -52,7 +58,7 @@ function background(chf: string | null): { rgb: string; opacity: string } | unde
 }
 
 function drawTex(tex: string): LiteElement {
-  const node = document.convert(tex, { display: false }) as LiteElement;
+  const node = freshDocument().convert(tex, { display: false }) as LiteElement;
   const svg = adaptor.firstChild(node);
   if (!(svg instanceof LiteElement) || adaptor.kind(svg) !== 'svg') throw new Error('no drawing');
   return svg;

@@ -51,6 +51,17 @@ describe('the formula-image stand-in under hostile TeX', () => {
     expect(answer.body).not.toMatch(/<\/?script|<g x=|javascript:|href=/i);
   });
 
+  it.each([
+    ['a redefined command', '\\renewcommand{\\frac}[2]{#1#2}', '\\frac{1}{2}'],
+    ['a macro of its own', '\\def\\half{\\frac{1}{2}}\\half', '\\half'],
+    ['a label', '\\label{a}x', '\\label{a}x'],
+  ])('leaves the next request as it would have been after %s', (_, first, next) => {
+    const before = ask(`cht=tx&chl=${encodeURIComponent(next)}`);
+    ask(`cht=tx&chl=${encodeURIComponent(first)}`);
+    const after = ask(`cht=tx&chl=${encodeURIComponent(next)}`);
+    expect([after.status, after.body]).toEqual([before.status, before.body]);
+  });
+
   it('runs nothing and loads nothing when the drawing is opened on its own', () => {
     const policy = ask(HALF).headers['Content-Security-Policy'] ?? '';
     expect(policy).toContain("default-src 'none'");
