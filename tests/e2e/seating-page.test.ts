@@ -278,7 +278,8 @@ describe('the look of the outputs', () => {
           color: style.color,
           bold: style.fontWeight === '700',
           centred: style.textAlign === 'center',
-          share: Math.round((element.getBoundingClientRect().width / page) * 100) / 100,
+          // The part of the page's width it takes, to the hundredth.
+          width: Math.round((element.getBoundingClientRect().width / page) * 100) / 100,
         };
       };
       return {
@@ -287,10 +288,10 @@ describe('the look of the outputs', () => {
         whatsappLink: of('#WhatsappShare a').color,
         email: of('#EmailShare'),
         emailLink: of('#EmailShare a').color,
-        arrangement: of('#finalprint').share,
+        arrangement: of('#finalprint').width,
       };
     });
-    expect(look.status).toEqual({ color: 'rgb(0, 0, 255)', bold: false, centred: false, share: 0.5 });
+    expect(look.status).toEqual({ color: 'rgb(0, 0, 255)', bold: false, centred: false, width: 0.5 });
     expect(look.whatsapp).toMatchObject({ color: 'rgb(0, 128, 0)', bold: true, centred: true });
     expect(look.email).toMatchObject({ color: 'rgb(0, 128, 0)', bold: false, centred: false });
     expect([look.whatsappLink, look.emailLink]).toEqual(['rgb(0, 128, 0)', 'rgb(0, 128, 0)']);
