@@ -232,7 +232,8 @@ describe('the elasticity pages', () => {
     }
     const fallback = page.locator('.formula-text');
     await expect.poll(() => fallback.count()).toBe(2);
-    expect(await page.locator('img').count()).toBe(0);
+    expect(await page.locator('img.formula:visible').count()).toBe(0);
+    expect(await page.locator('img.formula[hidden]').count()).toBe(2);
     expect(await fallback.allTextContents()).toEqual([
       'n = [16π m (d22 − d12) / r4] × [l / (T22 − T12)]',
       'M.I. = 2m (d22 − d12) × [T2 / (T22 − T12)]',

@@ -241,7 +241,8 @@ async function transcript(page: Page): Promise<string[]> {
           if (n instanceof HTMLInputElement) return `[${n.id}]`;
           if (n instanceof HTMLButtonElement) return `[${n.textContent}]`;
           if (n.tagName === 'BR') return '/';
-          if (n.tagName === 'IMG' || n.classList.contains('formula-text')) return '[formula]';
+          if (n.tagName === 'IMG') return (n as HTMLImageElement).hidden ? '' : '[formula]';
+          if (n.classList.contains('formula-text')) return '[formula]';
           if (n.tagName === 'SUB') return `_${n.textContent}`;
           if (n.tagName === 'SUP') return `^${n.textContent}`;
           if (n.classList.contains('output')) return bold(n) ? `{*${n.id}*}` : `{${n.id}}`;
@@ -446,7 +447,9 @@ describe('the spectrometer page', () => {
     const { page } = await session.open(SPECTROMETER, { fromDisk: true });
     await page.locator('.formula-text').waitFor();
     expect(await page.locator('.formula-text').textContent()).toBe(MU_TEXT);
-    expect(await page.locator('img.formula').count()).toBe(0);
+    // The image stays, hidden, with its TeX as the alternative text.
+    expect(await page.locator('img.formula:visible').count()).toBe(0);
+    expect(await page.locator('img.formula[hidden]').getAttribute('alt')).toMatch(/\\frac\{\\sin/);
     await page.locator('#MSDinputValue').fill('0.5');
     await page.locator('#NinputValue').click();
     expect(await page.locator('#MSDminValue').textContent()).toBe('30');

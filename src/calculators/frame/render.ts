@@ -187,16 +187,18 @@ class Renderer {
 
 // The image stands where the formula stands; when it cannot be fetched (no connection, or the
 // page opened from disk where the service's address leads nowhere) the formula's text takes
-// its place, so the page is complete offline.
+// its place, so the page is complete offline. The image itself stays, hidden, with its
+// address and alternative text, so it can still be found and retried.
 function formula(item: FormulaItem): HTMLElement {
   const img = element('img', 'formula');
   img.alt = item.alt ?? '';
   img.addEventListener(
     'error',
-    () => img.replaceWith(element('span', 'formula-text', richNodes(item.text))),
-    {
-      once: true,
+    () => {
+      img.hidden = true;
+      img.after(element('span', 'formula-text', richNodes(item.text)));
     },
+    { once: true },
   );
   img.src = formulaImageUrl(item.formula);
   return img;
