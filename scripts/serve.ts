@@ -1,9 +1,9 @@
 // `npm start`: serves the built pages in the foreground until stopped.
 
 import { DIST } from './dist-dir.ts';
-import { createAppServer } from './server.ts';
+import { createAppServer, listenPort } from './server.ts';
 
-const port = Number(process.env.PORT ?? 4173);
+const port = listenPort(process.env);
 const server = createAppServer(DIST);
 server.listen(port, '127.0.0.1', () => {
   console.log(`serving the pages at http://127.0.0.1:${port}/`);

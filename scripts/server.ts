@@ -36,6 +36,11 @@ export function fileFor(root: string, urlPath: string): string | undefined {
   return full;
 }
 
+/** The port of `npm start`: PORT when it is set and not empty, else 4173. */
+export function listenPort(env: NodeJS.ProcessEnv): number {
+  return Number(env.PORT || 4173);
+}
+
 export function createAppServer(distDir: string): Server {
   const root = resolve(distDir);
   return createServer((req, res) => {

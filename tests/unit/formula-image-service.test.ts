@@ -3,7 +3,7 @@ import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { formulaImage } from '../../scripts/formula-image-service.ts';
 import { ROOT } from '../../scripts/ready-pages.ts';
-import { createAppServer, fileFor } from '../../scripts/server.ts';
+import { createAppServer, fileFor, listenPort } from '../../scripts/server.ts';
 
 const ask = (query: string) => formulaImage(new URLSearchParams(query));
 const HALF = 'cht=tx&chs=1x0&chf=bg,s,FFFFFF00&chco=000000&chl=%5Cfrac%7B1%7D%7B2%7D';
@@ -71,6 +71,14 @@ describe('the formula-image stand-in under hostile TeX', () => {
 });
 
 describe('the page server', () => {
+  it.each([
+    [{ PORT: '5000' }, 5000],
+    [{}, 4173],
+    [{ PORT: '' }, 4173],
+  ])('listens on the port of %j: %d', (env, port) => {
+    expect(listenPort(env)).toBe(port);
+  });
+
   it.each([['/../etc/passwd'], ['/%2e%2e/%2e%2e/etc/passwd'], ['/%00'], ['/%E0%A4%A']])(
     'never serves a file outside its folder: %s',
     (path) => {
