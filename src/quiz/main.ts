@@ -11,14 +11,15 @@ import { lookClasses } from './look.ts';
 import { exposePageVariables } from './page-variables.ts';
 import type { QuestionRecord } from './question.ts';
 import { type RandomSource, seededRandom, seedFromQuery } from './random.ts';
-import { findElements, hideOverlay, markAnswer, showOverlay, showQuestion } from './view.ts';
+import { findElements, fitAnswers, hideOverlay, markAnswer, showOverlay, showQuestion } from './view.ts';
 
 const { slug, bank } = pageData<{ slug: QuizSlug; bank: QuestionRecord[] }>();
 const entry = quizEntry(slug);
 const el = findElements(document);
-// `?seed=N` replays the same plays (for tests and for reproducing a report); else the platform's.
+// `?seed=N` replays the same plays (for tests and for reproducing a report); else the platform's,
+// looked up at every draw so that the source in force at the time is the one drawn from.
 const seed = seedFromQuery(location.search);
-const random: RandomSource = seed === undefined ? Math.random : seededRandom(seed);
+const random: RandomSource = seed === undefined ? () => Math.random() : seededRandom(seed);
 const fade = fader();
 
 // Start-up, in order: the quiz name, shuffle on every sequence, the page state, endGame (the look
@@ -42,6 +43,8 @@ if (entry.reportLinkText !== undefined) {
 const keepClearOfFooter = () => el.root.style.setProperty('--footer-height', `${el.footer.offsetHeight}px`);
 keepClearOfFooter();
 new ResizeObserver(keepClearOfFooter).observe(el.footer);
+// A turned or resized screen changes how much of an answer its item holds.
+addEventListener('resize', () => fitAnswers(el));
 
 installShuffle(random);
 const state = createState(bank, entry.questionsPerQuiz);

@@ -76,6 +76,22 @@ function itemButton(item: HTMLLIElement): HTMLButtonElement {
   return button;
 }
 
+/** The smallest size a long answer is set in before it is left to scroll inside its item. */
+const SMALLEST_ANSWER_PX = 11;
+
+/** Sets each answer no larger than its fixed-height item can hold, down to the smallest size. */
+export function fitAnswers(el: QuizElements): void {
+  for (const item of el.items) {
+    const text = itemText(item);
+    text.style.removeProperty('font-size');
+    let size = Number.parseFloat(getComputedStyle(text).fontSize);
+    while (text.scrollHeight > text.clientHeight && size > SMALLEST_ANSWER_PX) {
+      size = Math.max(SMALLEST_ANSWER_PX, size - 1);
+      text.style.fontSize = `${size}px`;
+    }
+  }
+}
+
 /** Shows one question with its marks cleared. */
 export function showQuestion(el: QuizElements, screen: QuestionScreen): void {
   el.heading.textContent = screen.heading;
@@ -92,6 +108,7 @@ export function showQuestion(el: QuizElements, screen: QuestionScreen): void {
     item.classList.remove('correct', 'error');
     itemButton(item).removeAttribute('aria-describedby');
   });
+  fitAnswers(el);
   el.announcer.textContent = '';
 }
 

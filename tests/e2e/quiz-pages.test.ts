@@ -198,6 +198,7 @@ describe.each(quizPages.map((p) => [slugOf(p.path), p] as const))('the %s quiz p
       '',
       '',
     ]);
+    expect(await page.$eval('.outer-wrapper', (e) => e.textContent?.trim())).toBe('');
     expect(await page.getAttribute('#question-picture', 'src')).toBeNull();
     expect(await page.evaluate(() => document.querySelector('.game_screen')?.hasAttribute('inert'))).toBe(
       true,
@@ -208,6 +209,7 @@ describe.each(quizPages.map((p) => [slugOf(p.path), p] as const))('the %s quiz p
       classes: [...document.documentElement.classList],
       fontSize: getComputedStyle(document.documentElement).fontSize,
       backdrop: getComputedStyle(document.documentElement).backgroundImage,
+      bodyBackdrop: getComputedStyle(document.body).backgroundImage,
       intro: getComputedStyle(document.querySelector('#intro_screen') as Element).backgroundImage,
       viewport: document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? null,
     }));
@@ -216,6 +218,7 @@ describe.each(quizPages.map((p) => [slugOf(p.path), p] as const))('the %s quiz p
     expect(look.backdrop).toMatch(
       { picture: /\.webp"\)$/, 'grey-gradient': /^linear-gradient/, none: /^none$/ }[entry.look.pageBackdrop],
     );
+    expect(look.bodyBackdrop).toBe(look.backdrop);
     expect(look.intro).toMatch(entry.look.introBackdrop === 'picture' ? /\.webp"\)$/ : /^none$/);
     expect(look.viewport === null).toBe(!entry.look.zoomLock);
 
@@ -337,7 +340,9 @@ describe.skipIf(!first)('a quiz page, on fixtures of its own', () => {
         '',
         '  ',
         '<i>x</i> & y',
-        'a very long answer text that cannot possibly fit on one line of its cell',
+        'a very long answer text that cannot possibly fit on one line of its cell, nor on two or ' +
+          'three lines of its answer item, since it goes on and on for about as long as the longest ' +
+          'answers in the banks',
       ],
     };
     const page = await openWith([marked], 1);
@@ -349,12 +354,24 @@ describe.skipIf(!first)('a quiz page, on fixtures of its own', () => {
     }));
     expect(shownQuestion).toEqual({ text: shown(marked.question), elements: 0 });
     const items = await page.$$eval('.answers > li', (all) =>
-      // biome-ignore lint/performance/useDomNodeTextContent: the text as shown, blanks folded by the layout
-      all.map((li) => ({ text: (li as HTMLElement).innerText, height: li.getBoundingClientRect().height })),
+      all.map((li) => {
+        const box = li.getBoundingClientRect();
+        const text = li.querySelector('span') as HTMLElement;
+        const inner = text.getBoundingClientRect();
+        return {
+          // biome-ignore lint/performance/useDomNodeTextContent: the text as shown, blanks folded by the layout
+          text: (li as HTMLElement).innerText,
+          height: box.height,
+          fullWidth: inner.width === box.width,
+          middle: Math.abs(inner.top + inner.height / 2 - (box.top + box.height / 2)) <= 1,
+          allShown: text.scrollHeight <= text.clientHeight,
+        };
+      }),
     );
     expect(items.map((i) => i.text)).toEqual(['', '', '<i>x</i> & y', marked.answers[3]]);
-    for (const item of items) expect(item.height).toBeGreaterThanOrEqual(60);
-    expect(items[0]?.height).toBe(60);
+    // Every item keeps its fixed height; the long answer is set smaller so that all of it shows.
+    for (const item of items) expect(item).toMatchObject({ height: 60, fullWidth: true, allShown: true });
+    expect(items.slice(2).every((i) => i.middle)).toBe(true);
 
     await page.locator('.answers > li').nth(3).click();
     expect(await page.textContent('.explanation')).toBe('<i>x</i> & y');
@@ -376,6 +393,32 @@ describe.skipIf(!first)('a quiz page, on fixtures of its own', () => {
     expect(
       await page.$$eval('.table-heading th', (ths) => ths.map((th) => getComputedStyle(th).whiteSpace)),
     ).toEqual(['normal', 'normal', 'normal']);
+  });
+
+  it('draws from the platform random source as it stands at each draw, for shuffle and for a play', async () => {
+    const { page } = await session.open(path);
+    const drawn = await page.evaluate(
+      (records) => {
+        const script = [0.1, 0.9, 0.5, 0.3, 0.7];
+        let k = 0;
+        Math.random = () => script[k++ % script.length] as number;
+        const list = [1, 2, 3, 4, 5];
+        const same = (list as unknown as { shuffle(): unknown }).shuffle() === list;
+        const draws = k;
+        Math.random = () => 0;
+        (window as unknown as QuizWindow).questions = records;
+        (window as unknown as QuizWindow).questionsPerQuiz = records.length;
+        return { list, same, draws };
+      },
+      [fixture(0), fixture(1), fixture(2), fixture(3)],
+    );
+    // j = 0, 3, 1, 0, 0 from i = 5, 4, 3, 2, 1.
+    expect(drawn).toEqual({ list: [3, 5, 2, 4, 1], same: true, draws: 5 });
+    await start(page);
+    // r = 0 swaps every position with the first.
+    expect(
+      await page.evaluate(() => (window as unknown as QuizWindow).questions.map((r) => r.question)),
+    ).toEqual([1, 2, 3, 0].map((n) => `Plain question ${n}`));
   });
 
   it('names the quiz count in the message but takes the percentage over a smaller played set', async () => {
@@ -462,6 +505,31 @@ describe.skipIf(!first)('a quiz page, on fixtures of its own', () => {
     ).toBe(true);
     await page.$eval('.explanation-wrapper', (e) => {
       (e as HTMLElement).style.display = 'none';
+    });
+    // The page-wide classes win over any element's own look, the text buttons' included.
+    const pageWide = await page.evaluate(() => {
+      const look = (selector: string, cls: string) => {
+        const e = document.querySelector(selector) as HTMLElement;
+        e.classList.add(cls);
+        const s = getComputedStyle(e);
+        const seen = cls === 'invisible' ? s.display : s.backgroundColor;
+        e.classList.remove(cls);
+        return seen;
+      };
+      const shown = document.querySelector('.outer-wrapper') as HTMLElement;
+      shown.style.display = 'block';
+      const hidden = look('.outer-wrapper', 'invisible');
+      shown.style.removeProperty('display');
+      return {
+        hidden,
+        green: [look('.next-question', 'correct'), look('#start-game', 'correct')],
+        red: [look('.try-again', 'error'), look('.quiz-name', 'error')],
+      };
+    });
+    expect(pageWide).toEqual({
+      hidden: 'none',
+      green: ['rgb(46, 125, 50)', 'rgb(46, 125, 50)'],
+      red: ['rgb(198, 40, 40)', 'rgb(198, 40, 40)'],
     });
     await start(page);
     const boxes = await page.evaluate(() => {
