@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { connect } from 'node:net';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { formulaImage } from '../../scripts/formula-image-service.ts';
 import { ROOT } from '../../scripts/ready-pages.ts';
@@ -79,12 +80,19 @@ describe('the page server', () => {
     expect(listenPort(env)).toBe(port);
   });
 
-  it.each([['/../etc/passwd'], ['/%2e%2e/%2e%2e/etc/passwd'], ['/%00'], ['/%E0%A4%A']])(
+  // Each of these names package.json beside the served folder, were the climb out allowed.
+  it.each([['/../package.json'], ['/%2e%2e/package.json'], ['/..%2fpackage.json'], ['/%00'], ['/%E0%A4%A']])(
     'never serves a file outside its folder: %s',
     (path) => {
-      expect(fileFor('/work/main/scripts', path)).toBeUndefined();
+      expect(fileFor(`${ROOT}scripts`, path)).toBeUndefined();
     },
   );
+
+  it('serves a folder by its index only when the address ends in a slash', () => {
+    expect(fileFor(resolve(ROOT), '/package.json')).toBe(`${ROOT}package.json`);
+    expect(fileFor(`${ROOT}src`, '/shell/launcher/')).toBe(`${ROOT}src/shell/launcher/index.html`);
+    expect(fileFor(`${ROOT}src`, '/shell/launcher')).toBeUndefined();
+  });
 });
 
 /** Sends one raw request line and gives back the status line of the answer. */
