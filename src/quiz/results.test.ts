@@ -12,6 +12,7 @@ describe('the score percentage', () => {
     [18, 18, 100],
     [0, 20, 0],
     [0, 0, 0],
+    [3, 0, 0],
   ])('%i of %i gives %i', (score, played, expected) => {
     expect(scorePercentage(score, played)).toBe(expected);
   });

@@ -4,7 +4,8 @@ import type { AskedRecord } from './engine.ts';
 /** S of N as a whole percentage, never rounded up; an empty played set gives 0. */
 export function scorePercentage(score: number, played: number): number {
   const percentage = Math.trunc((score / played) * 100);
-  return Number.isNaN(percentage) ? 0 : percentage;
+  // Over no questions there is no share to give, whatever the score says.
+  return Number.isFinite(percentage) ? percentage : 0;
 }
 
 /** The two lines of the results message. */
