@@ -60,6 +60,20 @@ describe('field number', () => {
     expect(fieldNumber(text)).toBe(want);
   });
 
+  it.each([
+    ['blanks between two digits', `1${' '.repeat(100_000)}2`, Number.NaN],
+    ['a long run of digits that ends in a letter', `${'1'.repeat(100_000)}x`, Number.NaN],
+    [
+      'a long numeral among long blanks',
+      `${'\t'.repeat(50_000)}${'9'.repeat(50_000)}${' '.repeat(50_000)}`,
+      Number.POSITIVE_INFINITY,
+    ],
+  ])('reads a long pasted text at once: %s', (_, text, want) => {
+    const start = performance.now();
+    expect(fieldNumber(text)).toBe(want);
+    expect(performance.now() - start).toBeLessThan(500);
+  });
+
   it('reads every decimal numeral, with any blanks around it, as the nearest double', () => {
     fc.assert(
       fc.property(numeral, spaces, spaces, (n, before, after) => {
