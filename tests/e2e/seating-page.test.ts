@@ -333,12 +333,18 @@ describe('on a phone', () => {
     await page.screenshot({ path: '.tmp/seating-360.png', fullPage: true });
   });
 
-  it('keeps the three columns side by side on a wide screen', async () => {
-    const { page } = await session.open(PATH, { viewport: { width: 1280, height: 900 } });
-    const tops = await page.evaluate(() =>
-      [...document.querySelectorAll('table.plan td')].map((td) => td.getBoundingClientRect().top),
-    );
-    expect(new Set(tops).size).toBe(1);
-    await page.screenshot({ path: '.tmp/seating-1280.png' });
-  });
+  it.each([1024, 1280])(
+    'keeps the presets in one row and the three columns side by side at %i px',
+    async (width) => {
+      const { page } = await session.open(PATH, { viewport: { width, height: 900 } });
+      const tops = (selector: string) =>
+        page.evaluate(
+          (s) => [...document.querySelectorAll(s)].map((e) => e.getBoundingClientRect().top),
+          selector,
+        );
+      expect(new Set(await tops('table.plan td')).size).toBe(1);
+      expect(new Set(await tops('.presets button')).size).toBe(1);
+      await page.screenshot({ path: `.tmp/seating-${width}.png` });
+    },
+  );
 });
