@@ -39,6 +39,17 @@ describe('the shell stand-in', () => {
     await expect.poll(() => inner.locator('h1').textContent()).toBe('Page is not found');
   });
 
+  it('takes an address with a malformed escape as a page that does not exist', async () => {
+    const { page } = await session.open('', { mayFail: (url) => url.includes('%E0') });
+    await page.evaluate(() => {
+      location.hash = '#/%E0%A4%A/';
+    });
+    const inner = page.frameLocator('#screen-frame');
+    await expect.poll(() => inner.locator('h1').textContent()).toBe('Page is not found');
+    await page.locator('#screen-back').click();
+    expect(await page.locator('#home').isVisible()).toBe(true);
+  });
+
   it('shows the page-not-found page when the network is gone', async () => {
     const { page, context } = await session.open('', { mayFail: () => true });
     const target = listed[0];

@@ -104,8 +104,18 @@ function showHome(): void {
   frame.removeAttribute('srcdoc');
 }
 
+/** The address after "#", decoded; a malformed escape is taken as it stands. */
+function currentHash(): string {
+  const raw = location.hash.slice(1);
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
 function route(): void {
-  const hash = decodeURIComponent(location.hash.slice(1));
+  const hash = currentHash();
   if (hash === 'article') showArticle();
   else if (hash.startsWith('/')) void openPage(hash.slice(1));
   else showHome();
