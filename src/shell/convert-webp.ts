@@ -88,7 +88,8 @@ export async function convertFolder(root: string, options: ConvertOptions = {}):
   for (const input of listInputs(root)) {
     while (running.size >= limit) await Promise.race(running);
     const output = outputFor(input);
-    const key = process.platform === 'win32' ? output.toLowerCase() : output;
+    // Windows and macOS disks do not tell "A.webp" from "a.webp": such outputs wait for each other too.
+    const key = output.toLowerCase();
     const before = lastForOutput.get(key);
     if (before) await before;
     const child = await launch(encoder, input);

@@ -57,6 +57,8 @@ const TREE = {
   'with blanks/it\'s a "pic".png': true,
   'pair/a.jpg': true,
   'pair/a.png': true,
+  'cased/B.jpg': true,
+  'cased/b.png': true,
   'keep/old.webp': false,
   'keep/notes.txt': false,
   'keep/photo.jpeg': false,
@@ -92,6 +94,8 @@ describe('the image preparation script', () => {
     symlinkSync(join(dir, 'top.png'), join(dir, 'link.png'));
     expect(listInputs(dir).map((p) => p.slice(dir.length + 1))).toEqual([
       '.hidden/photo.JPG',
+      'cased/B.jpg',
+      'cased/b.png',
       'pair/a.jpg',
       'pair/a.png',
       'top.png',
@@ -121,10 +125,10 @@ describe('the image preparation script', () => {
       cwd: work,
       env: { ...process.env, CWEBP: encoder },
     });
-    // The last conversions may still run when the script ends: wait for the five calls.
+    // The last conversions may still run when the script ends: wait for the seven calls.
     for (
       let i = 0;
-      i < 100 && (readFileSync(log, { flag: 'a+' }).toString().match(/\n/g)?.length ?? 0) < 5;
+      i < 100 && (readFileSync(log, { flag: 'a+' }).toString().match(/\n/g)?.length ?? 0) < 7;
       i++
     ) {
       await new Promise((r) => setTimeout(r, 50));
@@ -135,6 +139,8 @@ describe('the image preparation script', () => {
       .map((l) => JSON.parse(l) as string[]);
     const inputs = [
       '.hidden/photo.JPG',
+      'cased/B.jpg',
+      'cased/b.png',
       'pair/a.jpg',
       'pair/a.png',
       'top.png',
@@ -157,11 +163,12 @@ describe('the image preparation script', () => {
     chmodSync(encoder, 0o755);
     await run(process.execPath, [join(dir, 'convertwebp.mjs')], { env: { ...process.env, CWEBP: encoder } });
     await new Promise((r) => setTimeout(r, 700));
-    const pair = readFileSync(log, 'utf8')
-      .trim()
-      .split('\n')
-      .filter((l) => l.endsWith(join('pair', 'a.webp')));
+    const lines = readFileSync(log, 'utf8').trim().split('\n');
+    const pair = lines.filter((l) => l.endsWith(join('pair', 'a.webp')));
     expect(pair.map((l) => l.split(' ')[0])).toEqual(['start', 'end', 'start', 'end']);
+    // Names that differ only in case are one file on a case-insensitive disk.
+    const cased = lines.filter((l) => /cased.[Bb]\.webp$/.test(l));
+    expect(cased.map((l) => l.split(' ')[0])).toEqual(['start', 'end', 'start', 'end']);
   });
 
   it.skipIf(!hasCwebp)(
@@ -171,7 +178,14 @@ describe('the image preparation script', () => {
       await run(process.execPath, [join(dir, 'convertwebp.mjs')], {
         env: { ...process.env, CWEBP: '/usr/bin/cwebp' },
       });
-      const outputs = ['.hidden/photo.webp', 'pair/a.webp', 'top.webp', 'with blanks/it\'s a "pic".webp'];
+      const outputs = [
+        '.hidden/photo.webp',
+        'cased/B.webp',
+        'cased/b.webp',
+        'pair/a.webp',
+        'top.webp',
+        'with blanks/it\'s a "pic".webp',
+      ];
       for (let i = 0; i < 100 && !outputs.every((o) => existsSync(join(dir, o))); i++) {
         await new Promise((r) => setTimeout(r, 50));
       }
