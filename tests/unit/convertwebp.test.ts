@@ -17,7 +17,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildScript } from '../../scripts/build-script.ts';
 import { ROOT } from '../../scripts/ready-pages.ts';
-import { encoderPath, listInputs } from '../../src/shell/convert-webp.ts';
+import { convertFolder, encoderPath, listInputs } from '../../src/shell/convert-webp.ts';
 
 const run = promisify(execFile);
 
@@ -169,6 +169,28 @@ describe('the image preparation script', () => {
     // Names that differ only in case are one file on a case-insensitive disk.
     const cased = lines.filter((l) => /cased.[Bb]\.webp$/.test(l));
     expect(cased.map((l) => l.split(' ')[0])).toEqual(['start', 'end', 'start', 'end']);
+  });
+
+  it('runs no more conversions at once than its limit, and all of them in the end', async () => {
+    const dir = mkdtempSync(join(work, 'many-'));
+    for (let i = 0; i < 7; i++) writeFileSync(join(dir, `p${i}.png`), png(2, 2));
+    const log = join(work, 'limit.log');
+    const encoder = join(work, 'timed-encoder.mjs');
+    writeFileSync(
+      encoder,
+      `#!/usr/bin/env node\nimport { appendFileSync } from 'node:fs';\nappendFileSync(${JSON.stringify(log)}, '+\\n');\nsetTimeout(() => appendFileSync(${JSON.stringify(log)}, '-\\n'), 150);\n`,
+    );
+    chmodSync(encoder, 0o755);
+    const result = await convertFolder(dir, { encoder, limit: 2, waitForAll: true });
+    expect(result).toEqual({ started: 7 });
+    let running = 0;
+    let most = 0;
+    for (const mark of readFileSync(log, 'utf8').trim().split('\n')) {
+      running += mark === '+' ? 1 : -1;
+      most = Math.max(most, running);
+    }
+    expect(most).toBe(2);
+    expect(running).toBe(0);
   });
 
   it.skipIf(!hasCwebp)(
