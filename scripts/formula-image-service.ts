@@ -64,6 +64,26 @@ function drawTex(tex: string): LiteElement {
   return svg;
 }
 
+/** Whether XML can carry the text: no control character but tab and line breaks, neither U+FFFE
+ * nor U+FFFF, and no half of a surrogate pair standing alone. */
+function xmlCarries(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (!(next >= 0xdc00 && next <= 0xdfff)) return false;
+      i++;
+    } else if (
+      (c < 0x20 && c !== 0x09 && c !== 0x0a && c !== 0x0d) ||
+      (c >= 0xdc00 && c <= 0xdfff) ||
+      c >= 0xfffe
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
 const escapeXml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
@@ -134,6 +154,8 @@ export function formulaImage(query: URLSearchParams): ServiceAnswer {
     adaptor.insert(rect, adaptor.firstChild(svg));
   }
   const body = serialize(svg);
+  // A character that XML cannot carry would make a picture that no browser opens.
+  if (!xmlCarries(body)) return refuse('the formula holds a character that an image cannot carry');
   const xml = `<?xml version="1.0" encoding="UTF-8"?>\n${body}\n`;
   return {
     status: 200,

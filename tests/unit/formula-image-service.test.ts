@@ -34,6 +34,13 @@ describe('the formula-image stand-in', () => {
     ['no formula', 'cht=tx&chl=', /chl/],
     ['a colour that is not hexadecimal', `${HALF}&chco=red`.replace('chco=000000&', ''), /chco/],
     ['a malformed fill', HALF.replace('bg,s,FFFFFF00', 'transparent'), /chf/],
+    [
+      'a control character, which no XML carries',
+      `cht=tx&chl=${encodeURIComponent('\\text{a\u0001b}')}`,
+      /character/,
+    ],
+    ['the character 0', 'cht=tx&chl=%5Cunicode%7B0%7D', /character/],
+    ['half a surrogate pair', 'cht=tx&chl=%5Cunicode%7BxD800%7D', /character/],
   ])('refuses %s with a 400', (_, query, message) => {
     const answer = ask(query);
     expect(answer.status).toBe(400);
