@@ -534,9 +534,19 @@ describe.skipIf(!first)('a quiz page, on fixtures of its own', () => {
     await start(page);
     const boxes = await page.evaluate(() => {
       const box = (s: string) => (document.querySelector(s) as Element).getBoundingClientRect();
-      return { footer: box('.quiz-footer').bottom, heading: box('.outer-wrapper h1').top };
+      const join = box('.join-line');
+      return {
+        footer: box('.quiz-footer').bottom,
+        heading: box('.outer-wrapper h1').top,
+        // The footer is drawn over the game screen, so a point of its join line is the footer's.
+        joinLineOnTop:
+          document
+            .elementFromPoint(join.left + join.width / 2, join.top + join.height / 2)
+            ?.closest('.quiz-footer') !== null,
+      };
     });
     expect(boxes.footer).toBeLessThanOrEqual(boxes.heading);
+    expect(boxes.joinLineOnTop).toBe(true);
     const firstItem = await page.locator('.answers > li').first().boundingBox();
     const hit = await page.evaluate(
       ([x, y]) =>
