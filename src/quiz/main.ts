@@ -53,6 +53,9 @@ const endGame = () => {
   el.resultsHeading.focus({ preventScroll: true });
 };
 exposePageVariables(window, state, endGame);
+// The play ends through the page-wide name, so a page script that wraps or replaces endGame is
+// the one that runs.
+const endPlay = () => (window as unknown as { endGame: () => void }).endGame();
 
 function showCurrent(): void {
   const screen = currentScreen(state);
@@ -64,7 +67,7 @@ function showCurrent(): void {
 
 function play(): void {
   if (startPlay(state, random)) showCurrent();
-  else endGame();
+  else endPlay();
 }
 
 el.start.addEventListener('click', () => {
@@ -90,7 +93,7 @@ el.next.addEventListener('click', () => {
   if (!step) return;
   hideOverlay(el);
   if (step === 'question') showCurrent();
-  else endGame();
+  else endPlay();
 });
 
 el.tryAgain.addEventListener('click', () => {

@@ -435,6 +435,31 @@ describe.skipIf(!first)('a quiz page, on fixtures of its own', () => {
     expect(await resultsTable(page)).toHaveLength(8);
   });
 
+  it('ends a play, and an empty Try again, through whatever stands under the name endGame', async () => {
+    const page = await openWith([fixture(0), fixture(1)], 2);
+    await page.evaluate(() => {
+      const w = window as unknown as QuizWindow & { endGameCalls: number };
+      const built = w.endGame;
+      w.endGameCalls = 0;
+      w.endGame = () => {
+        w.endGameCalls += 1;
+        built();
+      };
+    });
+    await start(page);
+    await playAll(page, () => true, false);
+    await waitForResults(page);
+    const calls = () => page.evaluate(() => (window as unknown as { endGameCalls: number }).endGameCalls);
+    expect(await calls()).toBe(1);
+    expect(await page.innerHTML('.results')).toContain('You answered 2 of 2 questions correctly!');
+    // A bank emptied after a play leaves Try again nothing to ask: it goes straight to the results.
+    await page.evaluate(() => {
+      (window as unknown as QuizWindow).allQuestions = [];
+    });
+    await page.click('.try-again');
+    expect(await calls()).toBe(2);
+  });
+
   it('gives 0 % and no rows for an empty played set', async () => {
     const page = await openWith([], 10);
     await page.evaluate(() => (window as unknown as QuizWindow).endGame());
