@@ -24,6 +24,14 @@ const fade = fader();
 
 // Start-up, in order: the quiz name, shuffle on every sequence, the page state, endGame (the look
 // and the footer stand apart from these steps).
+// The quiz name is a setting of the page, and its window knows it by that name as it knows the
+// question count.
+Object.defineProperty(window, 'quizName', {
+  value: entry.quizName,
+  enumerable: true,
+  configurable: true,
+  writable: true,
+});
 el.quizName.textContent = entry.quizName;
 el.root.classList.add(...lookClasses(entry.look));
 el.joinLine.textContent = `Join ${SITE_ADDRESS}`;

@@ -30,6 +30,7 @@ interface Played extends QuestionRecord {
 
 /** What the page's window offers by name (the page variables, endGame, shuffle on arrays). */
 interface QuizWindow {
+  quizName: string;
   question: number;
   score: number;
   answered: boolean;
@@ -158,6 +159,7 @@ describe.each(quizPages.map((p) => [slugOf(p.path), p] as const))('the %s quiz p
       for (const key in [1]) keys.push(key);
       const list = [1, 2, 3];
       return {
+        quizName: w.quizName,
         question: w.question,
         score: w.score,
         answered: w.answered,
@@ -171,6 +173,7 @@ describe.each(quizPages.map((p) => [slugOf(p.path), p] as const))('the %s quiz p
       };
     });
     expect(state).toEqual({
+      quizName: entry.quizName,
       question: 0,
       score: 0,
       answered: false,
