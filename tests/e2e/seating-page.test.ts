@@ -10,6 +10,7 @@ import {
   shareLinkAddress,
   shareMessage,
 } from '../../src/seating/delivery.ts';
+import { presetString } from '../../src/seating/plan-data.ts';
 import { sampleShareLink } from '../../src/seating/sample-share.ts';
 import { browserSession, expectAccessible } from './browser.ts';
 import {
@@ -20,6 +21,7 @@ import {
   PATH,
   parsed,
   plan,
+  presetNamed,
   press,
   setForm,
 } from './seating-helpers.ts';
@@ -170,6 +172,8 @@ describe('the worked road', () => {
     expect(out.email).toEqual([{ text: EMAIL_LINK_TEXT, href: emailLinkAddress(message) }]);
     expect(out.tab).toBe(await parsed(page, r.tab));
     expect(out.tabvunoseat).toBe(await parsed(page, r.tabvunoseat));
+    // Only Save File writes the plan data string: the preset's own string, empty counts and all, stays.
+    expect(out.tavuno).toBe(presetString(presetNamed('III-Year Only')));
     // The milestones of the road, as the user reads them.
     expect(out.report).toContain('\n1,III-BCom,1,Main Hall\n');
     expect(out.arrangement).toContain(
