@@ -337,6 +337,14 @@ describe('on a phone', () => {
     await page.screenshot({ path: '.tmp/seating-360.png', fullPage: true });
   });
 
+  it('keeps the one-row table of three columns on a screen wider than 360 px', async () => {
+    const { page } = await session.open(PATH, { viewport: { width: 412, height: 900 } });
+    const tops = await page.evaluate(() =>
+      [...document.querySelectorAll('table.plan td')].map((e) => e.getBoundingClientRect().top),
+    );
+    expect(new Set(tops).size).toBe(1);
+  });
+
   it.each([1024, 1280])(
     'keeps the presets in one row and the three columns side by side at %i px',
     async (width) => {
