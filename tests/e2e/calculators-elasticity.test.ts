@@ -193,6 +193,18 @@ describe('the elasticity pages', () => {
     expect(await page.locator('tbody tr').nth(3).locator('td').last().locator('#dip3load1').count()).toBe(1);
   });
 
+  it('writes the torsion pendulum results straight after the "=" of their labels, with no blank between', async () => {
+    const { page } = await session.open(TORSION);
+    const lineOf = (id: string) => page.locator('p', { has: page.locator(`#${id}`) }).textContent();
+    const lines = await Promise.all(['rvalue', 'result1value', 'result2value', 'MIvaluedirect'].map(lineOf));
+    expect(lines).toEqual([
+      'Radius of the wire, r = (2r)/2 = m',
+      'L/(T22 - T12) =Click Calculate button',
+      'T2/(T22 - T12) =Click Calculate button',
+      'Moment of Inertia of the disc from M and R, = MR2/2  =Click Calculate button',
+    ]);
+  });
+
   it('shows the torsion pendulum formulas as images from the service, with no alternative text', async () => {
     const { page } = await session.open(TORSION);
     const images = page.locator('img.formula');

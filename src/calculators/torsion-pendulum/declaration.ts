@@ -16,9 +16,10 @@ export const calculator: CalculatorPage<Field, Output> = {
     ['Distance between masses and centre of disc d₁ in cm', { field: 'done' }],
     ['Distance between masses and centre of disc d₂ in cm', { field: 'dtwo' }],
     ['Diameter of the suspension wire 2r in mm', { field: 'tworvalue' }],
-    ['Radius of the wire, r = (2r)/2 = ', { output: 'rvalue' }, ' m'],
-    ['L/(T₂² - T₁²) = ', { output: 'result1value', placeholder: CLICK }],
-    ['T²/(T₂² - T₁²) = ', { output: 'result2value', placeholder: CLICK }],
+    // These labels end at their "=": the result follows with no blank between.
+    ['Radius of the wire, r = (2r)/2 =', { output: 'rvalue' }, ' m'],
+    ['L/(T₂² - T₁²) =', { output: 'result1value', placeholder: CLICK }],
+    ['T²/(T₂² - T₁²) =', { output: 'result2value', placeholder: CLICK }],
     ['Mass of the disc, M in grams', { field: 'Mmass' }],
     ['Radius of the disc, R in cm', { field: 'rdisc' }, BUTTON],
     [
@@ -41,7 +42,7 @@ export const calculator: CalculatorPage<Field, Output> = {
       { output: 'MIvalue', placeholder: CLICK, suffix: KG_M2 },
     ],
     [
-      'Moment of Inertia of the disc from M and R, = MR²/2  = ',
+      'Moment of Inertia of the disc from M and R, = MR²/2  =',
       { output: 'MIvaluedirect', placeholder: CLICK, suffix: KG_M2 },
     ],
   ],
