@@ -3,6 +3,12 @@
 // the outputs read back, and a phone-width page whose wide tables scroll in their own box.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import * as compound from '../../src/calculators/compound-pendulum/examples.ts';
+import * as galvanometer from '../../src/calculators/galvanometer/examples.ts';
+import * as liquidLens from '../../src/calculators/liquid-lens/examples.ts';
+import * as balance from '../../src/calculators/physical-balance/examples.ts';
+import * as potentiometer from '../../src/calculators/potentiometer/examples.ts';
+import * as spectrometer from '../../src/calculators/spectrometer/examples.ts';
 import { browserSession, expectAccessible } from './browser.ts';
 
 const session = browserSession();
@@ -11,13 +17,17 @@ interface PageCase {
   slug: string;
   heading: string;
   placeholders: Record<string, string>;
-  fields: Record<string, string>;
+  fields: Readonly<Record<string, string>>;
   /** What is pressed to run the calculation: a field id, or the button. */
   press: string;
-  outputs: Record<string, string>;
+  outputs: Readonly<Partial<Record<string, string>>>;
 }
 
 const BUTTON = 'button.calculate';
+
+/** The outputs as the page shows them: each computed text, then the suffix written after it. */
+const shown = (outputs: PageCase['outputs'], suffixes: Record<string, string>) =>
+  Object.fromEntries(Object.entries(outputs).map(([id, text]) => [id, `${text}${suffixes[id] ?? ''}`]));
 
 const CASES: PageCase[] = [
   {
@@ -30,88 +40,33 @@ const CASES: PageCase[] = [
       outmeanKtwo: '----',
       outputg: '----',
     },
-    fields: {
-      inputT: '1.6',
-      inputAC: '63',
-      inputBD: '64',
-      inputAG: '30',
-      inputBG: '33',
-      inputCG: '31',
-      inputDG: '32',
-      inputEF: '60',
-      inputMbar: '1000',
-    },
+    fields: compound.FIRST.fields,
     press: BUTTON,
-    outputs: {
-      outputL: '0.63500000',
-      outLTsq: '0.24804687499999994',
-      outLTsqM: '0.24804687499999994',
-      osqtAGBG: '0.31464265445104544',
-      osqtCGDG: '0.31496031496047244',
-      outmeanKone: '0.31480148470575897',
-      outputEF: '0.6',
-      outmeanKtwo: '0.3',
-      outmeanK: '0.3074007423528795',
-      outMKsquare: '0.09449521639910141',
-      outputg: '9.7826',
-    },
+    outputs: compound.FIRST.outputs,
   },
   {
     slug: 'physical-balance',
     heading: 'Physical Balance',
     placeholders: { r0out: '--', r1out1: '--', Sout: '--', Wcorrectout: '--' },
-    fields: {
-      L1in: '8',
-      L2in: '7',
-      R1in: '12',
-      L3in: '6',
-      L4in: '5',
-      R2in: '12',
-      L5in: '9',
-      L6in: '8.5',
-      R3in: '13',
-      Win: '20.5',
-    },
+    fields: balance.NEGATIVE_S.fields,
     press: '#L1in',
-    outputs: {
-      r0out: '9.75',
-      r0out1: '9.75',
-      r1out: '8.75',
-      r1out1: '8.75',
-      r2out: '10.875',
-      Sout: '-0.01000000',
-      Wcorrectout: '20.51125000',
-    },
+    outputs: balance.NEGATIVE_S.outputs,
   },
   {
     slug: 'galvanometer',
     heading: 'G and k of Galvanometer',
     placeholders: { pplusq: '__', meand: '--', outpbyd: '--', meanG: '--', ouputk: '--' },
-    fields: {
-      inputE: '1.5',
-      inputP: '2',
-      inputQ: '4998',
-      leftd: '20',
-      rightd: '22',
-      leftG: '95',
-      rightG: '105',
-    },
+    fields: galvanometer.SMALL_K.fields,
     press: BUTTON,
-    outputs: {
-      pplusq: '5000',
-      meand: '21',
-      outpbyd: '0.09523809523809523',
-      meanG: '100',
-      ouputk: '2.8571428571428564e-7',
-    },
+    outputs: galvanometer.SMALL_K.outputs,
   },
   {
     slug: 'potentiometer',
     heading: 'Potentiometer – Resistance and Resistivity',
     placeholders: { outputX: '--', outputX1: '----', outputrho: '----' },
-    fields: { inputR: '2', inputl1: '35.2', inputl2: '62.8', input2r: '0.46', inputL: '100' },
+    fields: potentiometer.FIRST.fields,
     press: '#inputL',
-    outputs: { outputX: '1.121019108280255', outputX1: '1.121019108280255', outputrho: '0.1862 x 10-6' },
+    outputs: shown(potentiometer.FIRST.outputs, { outputrho: ' x 10-6' }),
   },
   {
     slug: 'spectrometer',
@@ -123,65 +78,17 @@ const CASES: PageCase[] = [
       meanDvalue: '----',
       muvalue: '----',
     },
-    fields: {
-      MSDinputValue: '0.5',
-      NinputValue: '30',
-      msrab: '120',
-      vsrab: '10',
-      msrabtwo: '300',
-      vsrabtwo: '12',
-      msrac: '240',
-      vsrac: '5',
-      msractwo: '60',
-      vsractwo: '8',
-      msrabD: '150',
-      vsrabD: '20',
-      msrabtwoD: '330',
-      vsrabtwoD: '22',
-      msracD: '110',
-      vsracD: '4',
-      msractwoD: '290',
-      vsractwoD: '6',
-    },
+    fields: spectrometer.FIRST.fields,
     press: '#vsractwoD',
-    outputs: {
-      MSDminValue: '30',
-      LCoutputValue: '1',
-      totalab: '120.16666666666667',
-      totalabtwo: '300.2',
-      totalac: '240.08333333333334',
-      totalactwo: '60.13333333333333',
-      twoAverone: '119.91666666666667',
-      twoAvertwo: '119.93333333333334',
-      meantwoAvalue: '119.92500000000001',
-      meanAvalue: '59.962500000000006',
-      totalabD: '150.33333333333334',
-      totalabtwoD: '330.3666666666667',
-      totalacD: '110.06666666666666',
-      totalactwoD: '290.1',
-      veroneD: '40.26666666666668',
-      vertwoD: '40.26666666666665',
-      meanDvalue: '40.266666666666666',
-      meanDvalueresult: '40.266666666666666',
-      muvalue: '1.54',
-    },
+    outputs: spectrometer.FIRST.outputs,
   },
   {
     slug: 'liquid-lens',
     heading: 'Liquid Lens Using Mercury - Calculation',
     placeholders: { resultRone: '', copyfone: '', copydone: '', resultNlens: '' },
-    fields: { fone: '15.20', combF: '42.6', done: '8.10', dtwo: '8.4' },
+    fields: liquidLens.TRAILING_ZEROS.fields,
     press: BUTTON,
-    outputs: {
-      resultRone: '17.3408',
-      copyresultRone: '17.3408',
-      resultliquidf: '23.6321',
-      resultNliquid: '1.7338',
-      copyfone: '15.20',
-      copydone: '8.10',
-      resultRtwo: '18.7765',
-      resultNlens: '1.5931',
-    },
+    outputs: liquidLens.TRAILING_ZEROS.outputs,
   },
 ];
 

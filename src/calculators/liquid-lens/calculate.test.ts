@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calculate, type Field, type Output } from './calculate.ts';
+import { FIRST, TRAILING_ZEROS } from './examples.ts';
 
 type Texts = Record<Field, string>;
 
@@ -11,35 +12,9 @@ const lens = (fone: string, combF: string, done: string, dtwo: string): Texts =>
 });
 
 describe('liquid lens', () => {
-  it.each<[string, Texts, Record<Output, string>]>([
-    [
-      'the first worked example',
-      lens('20', '30', '10', '12'),
-      {
-        resultRone: '20.0000',
-        copyresultRone: '20.0000',
-        resultliquidf: '60.0000',
-        resultNliquid: '1.3333',
-        copyfone: '20',
-        copydone: '10',
-        resultRtwo: '30.0000',
-        resultNlens: '1.6000',
-      },
-    ],
-    [
-      'the echoes keep the texts as typed',
-      lens('15.20', '42.6', '8.10', '8.4'),
-      {
-        resultRone: '17.3408',
-        copyresultRone: '17.3408',
-        resultliquidf: '23.6321',
-        resultNliquid: '1.7338',
-        copyfone: '15.20',
-        copydone: '8.10',
-        resultRtwo: '18.7765',
-        resultNlens: '1.5931',
-      },
-    ],
+  it.each<[string, Texts, Partial<Record<Output, string>>]>([
+    ['the first worked example', FIRST.fields, FIRST.outputs],
+    ['the echoes keep the texts as typed', TRAILING_ZEROS.fields, TRAILING_ZEROS.outputs],
     [
       'every field empty',
       lens('', '', '', ''),

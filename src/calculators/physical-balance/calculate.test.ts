@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calculate, type Field, type Output } from './calculate.ts';
+import { FIRST, NEGATIVE_S } from './examples.ts';
 
 type Texts = Record<Field, string>;
 
@@ -24,36 +25,10 @@ function weighings(
   };
 }
 
-const FIRST = weighings(['4', '5', '16'], ['6', '7', '18'], ['5', '6', '17'], '25.36');
-
 describe('physical balance', () => {
   it.each<[string, Texts, Partial<Record<Output, string>>]>([
-    [
-      'the first worked example',
-      FIRST,
-      {
-        r0out: '10.25',
-        r0out1: '10.25',
-        r1out: '12.25',
-        r1out1: '12.25',
-        r2out: '11.25',
-        Sout: '0.00500000',
-        Wcorrectout: '25.35500000',
-      },
-    ],
-    [
-      'R₁ below R₀: S is negative and the correction uses it',
-      weighings(['8', '7', '12'], ['6', '5', '12'], ['9', '8.5', '13'], '20.5'),
-      {
-        r0out: '9.75',
-        r0out1: '9.75',
-        r1out: '8.75',
-        r1out1: '8.75',
-        r2out: '10.875',
-        Sout: '-0.01000000',
-        Wcorrectout: '20.51125000',
-      },
-    ],
+    ['the first worked example', FIRST.fields, FIRST.outputs],
+    ['R₁ below R₀: S is negative and the correction uses it', NEGATIVE_S.fields, NEGATIVE_S.outputs],
     [
       'every field empty',
       weighings([], [], [], ''),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calculate, type Field, type Output } from './calculate.ts';
+import { FIRST, REVERSED } from './examples.ts';
 
 type Texts = Record<Field, string>;
 type Pair = readonly [msr: string, vsr: string];
@@ -47,75 +48,17 @@ const DIRECT: readonly [Pair, Pair] = [
   ['110', '4'],
   ['290', '6'],
 ];
-const EXAMPLE = readings(
-  '0.5',
-  '30',
-  [
-    ['120', '10'],
-    ['300', '12'],
-  ],
-  [
-    ['240', '5'],
-    ['60', '8'],
-  ],
-  REFRACTED,
-  DIRECT,
-);
-
-const EXAMPLE_RESULT: Record<Output, string> = {
-  MSDminValue: '30',
-  LCoutputValue: '1',
-  totalab: '120.16666666666667',
-  totalabtwo: '300.2',
-  totalac: '240.08333333333334',
-  totalactwo: '60.13333333333333',
-  twoAverone: '119.91666666666667',
-  twoAvertwo: '119.93333333333334',
-  meantwoAvalue: '119.92500000000001',
-  meanAvalue: '59.962500000000006',
-  totalabD: '150.33333333333334',
-  totalabtwoD: '330.3666666666667',
-  totalacD: '110.06666666666666',
-  totalactwoD: '290.1',
-  veroneD: '40.26666666666668',
-  vertwoD: '40.26666666666665',
-  meanDvalue: '40.266666666666666',
-  meanDvalueresult: '40.266666666666666',
-  muvalue: '1.54',
-};
-
 const NAN_BEYOND_MSD = Object.fromEntries(
-  Object.keys(EXAMPLE_RESULT).map((k) => [k, k === 'MSDminValue' ? '0' : 'NaN']),
+  Object.keys(FIRST.outputs).map((k) => [k, k === 'MSDminValue' ? '0' : 'NaN']),
 );
 
 describe('spectrometer', () => {
   it.each<[string, Texts, Partial<Record<Output, string>>]>([
-    ['the worked example: 240.07 on vernier II is taken as 360 minus itself', EXAMPLE, EXAMPLE_RESULT],
+    ['the worked example: 240.07 on vernier II is taken as 360 minus itself', FIRST.fields, FIRST.outputs],
     [
       'the A table read the other way round: vernier I crosses the zero instead',
-      {
-        ...EXAMPLE,
-        ...readings(
-          '0.5',
-          '30',
-          [
-            ['350', '10'],
-            ['170', '12'],
-          ],
-          [
-            ['110', '5'],
-            ['290', '8'],
-          ],
-          REFRACTED,
-          DIRECT,
-        ),
-      },
-      {
-        twoAverone: '119.91666666666663',
-        meantwoAvalue: '119.92499999999998',
-        meanAvalue: '59.96249999999999',
-        muvalue: '1.54',
-      },
+      REVERSED.fields,
+      REVERSED.outputs,
     ],
     [
       'a difference of exactly 180 stays 180',
@@ -138,7 +81,7 @@ describe('spectrometer', () => {
     ['every field empty: the least count is 0/0', readings('', '', NONE, NONE, NONE, NONE), NAN_BEYOND_MSD],
     [
       'n empty: an infinite least count, NaN where the VSR is 0',
-      { ...EXAMPLE, NinputValue: '', vsrab: '' },
+      { ...FIRST.fields, NinputValue: '', vsrab: '' },
       {
         MSDminValue: '30',
         LCoutputValue: 'Infinity',
