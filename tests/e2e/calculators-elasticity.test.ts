@@ -2,6 +2,9 @@
 // into the fields, and the torsion pendulum's formula images with their plain-text stand-ins.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import * as cantilever from '../../src/calculators/cantilever/examples.ts';
+import * as bending from '../../src/calculators/non-uniform-bending/examples.ts';
+import * as torsion from '../../src/calculators/torsion-pendulum/examples.ts';
 import { FORMULA_IMAGE_SERVICE } from '../../src/settings.ts';
 import { browserSession } from './browser.ts';
 
@@ -20,16 +23,11 @@ async function outputs(page: Page, ids: readonly string[]): Promise<Record<strin
   return Object.fromEntries(entries);
 }
 
+/** The outputs as the page shows them: each computed text, then the suffix written after it. */
+const shown = (outputs: Readonly<Partial<Record<string, string>>>, suffixes: Record<string, string>) =>
+  Object.fromEntries(Object.entries(outputs).map(([id, text]) => [id, `${text}${suffixes[id] ?? ''}`]));
 const same = (ids: readonly string[], text: string) => Object.fromEntries(ids.map((id) => [id, text]));
 const series = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
-const readings = (pairs: readonly [string, string][]) =>
-  Object.fromEntries(
-    pairs.flatMap(([on, off], i) => [
-      [`onload${i + 1}`, on],
-      [`unload${i + 1}`, off],
-    ]),
-  );
-
 const TORSION = 'calculators/torsion-pendulum/';
 const CANTILEVER_OUT = [
   'outputm',
@@ -77,82 +75,20 @@ describe('the elasticity pages', () => {
           'Click Calculate button',
         ),
       },
-      {
-        Tvalue: '6.2',
-        Tone: '5.1',
-        Ttwo: '7.4',
-        mass: '210',
-        Lvalue: '55',
-        done: '4',
-        dtwo: '8',
-        tworvalue: '0.9',
-        Mmass: '480',
-        rdisc: '4.5',
-      },
-      {
-        rvalue: '0.00045000',
-        result1value: '0.01913043',
-        result2value: '1.3370',
-        nvalue: '2.3626 x 10 10 Nm-2',
-        MIvalue: '0.00269539 kg.m2',
-        MIvaluedirect: '0.00048599999999999994 kg.m2',
-      },
+      torsion.EXAMPLE.fields,
+      shown(torsion.EXAMPLE.outputs, { nvalue: ' x 10 10 Nm-2', MIvalue: ' kg.m2', MIvaluedirect: ' kg.m2' }),
     ],
     [
       'calculators/cantilever/',
       same(CANTILEVER_OUT, '----'),
-      {
-        inputb: '2.5',
-        inputd: '5',
-        inputl: '60',
-        inputm: '50',
-        ...readings([
-          ['5.102', '5.100'],
-          ['5.010', '5.012'],
-          ['4.921', '4.919'],
-          ['4.830', '4.832'],
-          ['4.742', '4.740'],
-          ['4.650', '4.652'],
-        ]),
-      },
-      {
-        outputm: '0.05',
-        outputl: '0.6',
-        meanload1: '0.051010',
-        meanload6: '0.046510',
-        dip3load3: '0.00269000',
-        meandip3: '0.00269667',
-        meandip1: '0.00089889',
-        l3bye: '240.2964',
-        Youngsmod: '15.0714',
-      },
+      cantilever.EXAMPLE.fields,
+      cantilever.EXAMPLE.outputs,
     ],
     [
       'calculators/non-uniform-bending/',
       { ...same(BENDING_OUT, '----'), ...same(series('mbye', 5), '--') },
-      {
-        inputb: '2.5',
-        inputd: '5',
-        inputl: '70',
-        inputm: '50',
-        ...readings([
-          ['3.100', '3.102'],
-          ['3.070', '3.072'],
-          ['3.041', '3.039'],
-          ['3.010', '3.012'],
-          ['2.981', '2.979'],
-          ['2.950', '2.952'],
-        ]),
-      },
-      {
-        outputl: '0.7',
-        meanload3: '0.03040',
-        dip3load5: '0.00150',
-        mbye1: '166.67',
-        mbye2: '163.93',
-        mbye: '165.84',
-        Youngsmod: '4.4596',
-      },
+      bending.EXAMPLE.fields,
+      bending.EXAMPLE.outputs,
     ],
   ])(
     '%s: placeholders, then the worked example typed in and computed',

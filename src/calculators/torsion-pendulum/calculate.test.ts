@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calculate, type Field } from './calculate.ts';
+import { EXAMPLE } from './examples.ts';
 
 const EMPTY: Record<Field, string> = {
   Tvalue: '',
@@ -14,33 +15,9 @@ const EMPTY: Record<Field, string> = {
   rdisc: '',
 };
 
-const EXAMPLE: Record<Field, string> = {
-  Tvalue: '6.2',
-  Tone: '5.1',
-  Ttwo: '7.4',
-  mass: '210',
-  Lvalue: '55',
-  done: '4',
-  dtwo: '8',
-  tworvalue: '0.9',
-  Mmass: '480',
-  rdisc: '4.5',
-};
-
 describe('torsion pendulum', () => {
   it.each([
-    [
-      'the worked example',
-      EXAMPLE,
-      {
-        rvalue: '0.00045000',
-        result1value: '0.01913043',
-        result2value: '1.3370',
-        nvalue: '2.3626',
-        MIvalue: '0.00269539',
-        MIvaluedirect: '0.00048599999999999994',
-      },
-    ],
+    ['the worked example', EXAMPLE.fields, EXAMPLE.outputs],
     [
       'every field empty',
       EMPTY,
@@ -55,7 +32,7 @@ describe('torsion pendulum', () => {
     ],
     [
       'equal periods T₁ = T₂ divide by zero',
-      { ...EXAMPLE, Tone: '6', Ttwo: '6' },
+      { ...EXAMPLE.fields, Tone: '6', Ttwo: '6' },
       {
         rvalue: '0.00045000',
         result1value: 'Infinity',
@@ -69,7 +46,7 @@ describe('torsion pendulum', () => {
       // r = 0.00000333333 is shown as 0.00000333 and n is built on that: with the exact r it
       // would be 784732520.4821.
       'n uses r rounded to 8 decimals',
-      { ...EXAMPLE, tworvalue: '0.00666666' },
+      { ...EXAMPLE.fields, tworvalue: '0.00666666' },
       {
         rvalue: '0.00000333',
         result1value: '0.01913043',
@@ -88,7 +65,7 @@ describe('torsion pendulum', () => {
     const m = 0.21;
     const dd = 0.08 * 0.08 - 0.04 * 0.04;
     const exactInertia = 2 * m * dd * ((6.2 * 6.2) / (7.4 * 7.4 - 5.1 * 5.1));
-    const out = calculate(EXAMPLE);
+    const out = calculate(EXAMPLE.fields);
     expect(out.MIvalue).toBe((2 * m * dd * 1.337).toFixed(8));
     expect(exactInertia.toFixed(8)).not.toBe(out.MIvalue);
   });
