@@ -72,7 +72,8 @@ const quizzes: PageDecl[] = CATALOGUE.map((q) => {
   };
 });
 
-const CALCULATORS: [slug: string, heading: string][] = [
+// The calculator's source folder is named after its slug, except where noted.
+const CALCULATORS: [slug: string, heading: string, folder?: string][] = [
   ['optic-lever', "Young's Modulus - Using Optic Lever Method."],
   ['torsion-pendulum', 'Rigidity Modulus - Torsion Pendulum.'],
   ['cantilever', 'CANTILEVER – Young’s Modulus of the Material of the rectangular bar'],
@@ -84,18 +85,23 @@ const CALCULATORS: [slug: string, heading: string][] = [
   ['physical-balance', 'Physical Balance'],
   ['galvanometer', 'G and k of Galvanometer'],
   ['potentiometer', 'Potentiometer – Resistance and Resistivity'],
-  ['spectrometer', 'Spectrometer – Angle of the Prism, Angle of Minimum Deviation, Refractive index'],
+  [
+    'spectrometer',
+    'Spectrometer – Angle of the Prism, Angle of Minimum Deviation, Refractive index',
+    // The measurement it serves names the folder: the prism's angle, deviation and index.
+    'prism',
+  ],
   ['liquid-lens', 'Liquid Lens Using Mercury - Calculation'],
   ['internal-marks', 'B.Sc. Physics- Core – Internal Marks Calculation'],
 ];
 
-const calculators: PageDecl[] = CALCULATORS.map(([slug, heading]) => ({
+const calculators: PageDecl[] = CALCULATORS.map(([slug, heading, folder = slug]) => ({
   path: `calculators/${slug}/`,
   kind: 'calculator',
   heading,
   title: SITE_ADDRESS,
   template: 'src/calculators/calculator.html',
-  script: `src/calculators/${slug}/page.ts`,
+  script: `src/calculators/${folder}/page.ts`,
   head: DEVICE_WIDTH,
   data: { slug },
 }));

@@ -8,7 +8,7 @@ import * as galvanometer from '../../src/calculators/galvanometer/examples.ts';
 import * as liquidLens from '../../src/calculators/liquid-lens/examples.ts';
 import * as balance from '../../src/calculators/physical-balance/examples.ts';
 import * as potentiometer from '../../src/calculators/potentiometer/examples.ts';
-import * as spectrometer from '../../src/calculators/spectrometer/examples.ts';
+import * as spectrometer from '../../src/calculators/prism/examples.ts';
 import { browserSession, expectAccessible } from './browser.ts';
 
 const session = browserSession();
