@@ -45,26 +45,13 @@ export function loadNotes(slug: QuizSlug): BankNote[] | undefined {
   return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as BankNote[]) : undefined;
 }
 
-const SUPERSCRIPT: Record<string, string> = {
-  '⁰': '0',
-  '¹': '1',
-  '²': '2',
-  '³': '3',
-  '⁴': '4',
-  '⁵': '5',
-  '⁶': '6',
-  '⁷': '7',
-  '⁸': '8',
-  '⁹': '9',
-  '⁻': '-',
-};
-
 /**
  * The first number written in an answer: a mantissa with an optional sign (hyphen or minus
  * sign), optionally followed by "× 10^e" (or "x 10^e", "×10⁻³"). Undefined where there is none.
  */
 export function answerNumber(text: string): number | undefined {
-  const t = text.replace(/−/g, '-').replace(/[⁰¹²³⁴⁵⁶⁷⁸⁹⁻]/g, (c) => `${SUPERSCRIPT[c]}`);
+  // Superscript digits and minus fold to their plain forms; the minus sign reads as a hyphen.
+  const t = text.replace(/[⁰¹²³⁴⁵⁶⁷⁸⁹⁻]/g, (c) => c.normalize('NFKC')).replace(/−/g, '-');
   const m = /(-?)(\d+(?:\.\d+)?|\.\d+)(?:\s*[×x]\s*10\^?\s*(-?\d+))?/.exec(t);
   if (!m) return undefined;
   const mantissa = Number(`${m[1]}${m[2]}`);

@@ -2,6 +2,7 @@
 // Each step works on the rounded text that the step before it showed, as the record is written.
 import { fieldNumber } from '../../common/field-number.ts';
 import { numberText } from '../../common/number-text.ts';
+import { GRAVITY } from '../constants.ts';
 import { fixedDecimal } from '../fixed-decimal.ts';
 import type { FieldTexts, OutputTexts } from '../frame/declaration.ts';
 
@@ -18,7 +19,7 @@ export type Output =
   | 'l3bye'
   | 'Youngsmod';
 
-const G = 9.8;
+const G = GRAVITY;
 
 export function calculate(texts: FieldTexts<Field>): OutputTexts<Output> {
   const b = fieldNumber(texts.inputb) / 100;

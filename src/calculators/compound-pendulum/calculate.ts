@@ -3,6 +3,7 @@
 // built on the rounded L. π is 3.14, as the laboratory record uses it.
 import { fieldNumber } from '../../common/field-number.ts';
 import { numberText } from '../../common/number-text.ts';
+import { PI_ROUNDED } from '../constants.ts';
 import { fixedDecimal } from '../fixed-decimal.ts';
 import type { FieldTexts, OutputTexts } from '../frame/declaration.ts';
 
@@ -21,7 +22,7 @@ export type Output =
   | 'outMKsquare'
   | 'outputg';
 
-const PI = 3.14;
+const PI = PI_ROUNDED;
 
 export function calculate(texts: FieldTexts<Field>): OutputTexts<Output> {
   const t = fieldNumber(texts.inputT);

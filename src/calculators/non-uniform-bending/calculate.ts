@@ -3,6 +3,7 @@
 // the unrounded ratios, and Y from the rounded mean.
 import { fieldNumber } from '../../common/field-number.ts';
 import { numberText } from '../../common/number-text.ts';
+import { GRAVITY } from '../constants.ts';
 import { fixedDecimal } from '../fixed-decimal.ts';
 import type { FieldTexts, OutputTexts } from '../frame/declaration.ts';
 
@@ -13,7 +14,7 @@ export type Field = 'inputb' | 'inputd' | 'inputl' | 'inputm' | `onload${Load}` 
 export type Output =
   'outputm' | 'outputl' | `meanload${Load}` | `dip3load${Step}` | `mbye${Step}` | 'mbye' | 'Youngsmod';
 
-const G = 9.8;
+const G = GRAVITY;
 const STEPS: readonly Step[] = [1, 2, 3, 4, 5];
 
 export function calculate(texts: FieldTexts<Field>): OutputTexts<Output> {

@@ -3,12 +3,13 @@
 // formula and the unit of 10¹⁰ N m⁻²).
 import { fieldNumber } from '../../common/field-number.ts';
 import { numberText } from '../../common/number-text.ts';
+import { GRAVITY } from '../constants.ts';
 import type { FieldTexts, OutputTexts } from '../frame/declaration.ts';
 
 export type Field = 'mass' | 'pvalue' | 'lvalue' | 'dvalue' | 'bvalue' | 'Dvalue' | 'threesvalue' | 'avalue';
 export type Output = 'threesvalue1' | 'onesvalue' | 'evalue' | 'Yvalue';
 
-const G = 9.8;
+const G = GRAVITY;
 
 export function calculate(texts: FieldTexts<Field>): OutputTexts<Output> {
   const m = fieldNumber(texts.mass);

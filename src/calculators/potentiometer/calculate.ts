@@ -2,13 +2,14 @@
 // units of 10⁻⁶ Ω m, with π = 3.14 and r² = (2r)²/4 as the laboratory record works it.
 import { fieldNumber } from '../../common/field-number.ts';
 import { numberText } from '../../common/number-text.ts';
+import { PI_ROUNDED } from '../constants.ts';
 import { fixedDecimal } from '../fixed-decimal.ts';
 import type { FieldTexts, OutputTexts } from '../frame/declaration.ts';
 
 export type Field = 'inputR' | 'inputl1' | 'inputl2' | 'input2r' | 'inputL';
 export type Output = 'outputX' | 'outputX1' | 'outputrho';
 
-const PI = 3.14;
+const PI = PI_ROUNDED;
 
 export function calculate(texts: FieldTexts<Field>): OutputTexts<Output> {
   const r = fieldNumber(texts.inputR);

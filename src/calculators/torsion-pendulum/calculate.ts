@@ -2,6 +2,7 @@
 // two period ratios and nothing else are rounded, and the later steps use the rounded values.
 import { fieldNumber } from '../../common/field-number.ts';
 import { numberText } from '../../common/number-text.ts';
+import { PI_ROUNDED } from '../constants.ts';
 import { fixedDecimal } from '../fixed-decimal.ts';
 import type { FieldTexts, OutputTexts } from '../frame/declaration.ts';
 
@@ -9,7 +10,7 @@ export type Field =
   'Tvalue' | 'Tone' | 'Ttwo' | 'mass' | 'Lvalue' | 'done' | 'dtwo' | 'tworvalue' | 'Mmass' | 'rdisc';
 export type Output = 'rvalue' | 'result1value' | 'result2value' | 'nvalue' | 'MIvalue' | 'MIvaluedirect';
 
-const PI = 3.14;
+const PI = PI_ROUNDED;
 
 export function calculate(texts: FieldTexts<Field>): OutputTexts<Output> {
   const m = fieldNumber(texts.mass) / 1000;
